@@ -1,0 +1,17 @@
+// Gesture support must load before anything registers or draws.
+import 'react-native-gesture-handler';
+// Expo's runtime set-up, which its default registration would otherwise bring.
+import 'expo/src/Expo.fx';
+
+import { AppRegistry, Platform } from 'react-native';
+
+import { App, type AppProps } from './src/app/App';
+import { appName } from './src/app/appName';
+
+AppRegistry.registerComponent(appName, () => App);
+
+// The web has no native launcher to pass launch properties, so the build setting stands in.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  const initialProps: AppProps = { envName: process.env.EXPO_PUBLIC_ENV_NAME };
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root'), initialProps });
+}

@@ -1,0 +1,21 @@
+/** One participant as shown and stored; field order is the stored order. */
+export interface Player {
+  color: string;
+  icon: string;
+  isComputer: boolean;
+  name: string;
+}
+
+export const PlayerType = {
+  COMPUTER: 'computer',
+  PLAYER_1: 'player1',
+  PLAYER_2: 'player2',
+} as const;
+export type PlayerType = (typeof PlayerType)[keyof typeof PlayerType];
+
+/** The three participants, in stored member order. */
+export interface PlayerSettingsRecord {
+  computer: Player;
+  player1: Player;
+  player2: Player;
+}
