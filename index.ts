@@ -1,5 +1,5 @@
 // Gesture support must load before anything registers or draws.
-import 'react-native-gesture-handler';
+import './src/app/gestureSupport';
 // Expo's runtime set-up, which its default registration would otherwise bring.
 import 'expo/src/Expo.fx';
 
