@@ -1,0 +1,365 @@
+import type { Player } from '../preferences/player';
+import {
+  checkPlayerWinningCombinations,
+  flattenMatrix,
+  returnMatrix,
+  type Cell,
+  type Matrix,
+} from './board';
+import { minimaxBestMove } from './minimaxReference';
+import {
+  AlphaBetaPruningAlgorithm,
+  chooseBestMoveCell,
+  chooseComputerCell,
+  chooseRandomCell,
+  computerPlayerTurn,
+  deepClone,
+  Difficulty,
+  GameState,
+  pressBestMoveCell,
+  pressRandomCell,
+  type ComputerTurnInput,
+} from './opponent';
+import { generateRandomNumber } from './random';
+import { reachableComputerPositions, returnMatrixFromMarks } from './reachablePositions';
+
+jest.mock('./random', () => ({
+  generateRandomNumber: jest.fn(jest.requireActual('./random').generateRandomNumber),
+}));
+
+const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' };
+const computer: Player = { color: '#FF6666', icon: 'circle', isComputer: true, name: 'Computer' };
+
+const H = 1;
+const C = 2;
+
+/** A matrix from the human's and the computer's positions. */
+function boardWith(humanAt: number[], computerAt: number[], humanRecord = human): Matrix {
+  const marks = new Array(9).fill(0);
+  humanAt.forEach((position) => (marks[position] = H));
+  computerAt.forEach((position) => (marks[position] = C));
+  return returnMatrixFromMarks(marks, humanRecord, computer);
+}
+
+function turnOn(matrix: Matrix, overrides: Partial<ComputerTurnInput> = {}): ComputerTurnInput {
+  const marked = flattenMatrix(matrix).filter((cell) => cell.player !== null);
+  return {
+    matrix,
+    turnCount: marked.length,
+    player1Positions: marked.filter((cell) => !cell.player?.isComputer).map((c) => c.position),
+    player1: human,
+    computer,
+    difficulty: Difficulty.INSANE,
+    envName: 'devTesting',
+    ...overrides,
+  };
+}
+
+function search(matrix: Matrix) {
+  const root = new AlphaBetaPruningAlgorithm(
+    flattenMatrix(matrix),
+    0,
+    -Infinity,
+    Infinity,
+    true,
+    human,
+    computer,
+  );
+  const value = root.getScore();
+  return { position: root.bestMove?.position, value, root };
+}
+
+describe('opening and closing moves', () => {
+  it('opens in the centre', () => {
+    expect(chooseBestMoveCell(turnOn(returnMatrix()))?.position).toBe(4);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8])('answers a human opening at %i', (opening) => {
+    const matrix = boardWith([opening], []);
+    const cell = chooseBestMoveCell(turnOn(matrix));
+    expect(cell?.position).toBe(opening === 4 ? 0 : 4);
+    expect(cell).toBe(flattenMatrix(matrix)[cell?.position ?? -1]);
+  });
+
+  it('marks the one free Cell at turn count 8, best move or random', () => {
+    const matrix = boardWith([0, 2, 3, 7], [1, 4, 5, 6]);
+    expect(chooseBestMoveCell(turnOn(matrix))?.position).toBe(8);
+    expect(chooseRandomCell(matrix, () => 0.99)?.position).toBe(8);
+  });
+});
+
+describe('difficulty draw', () => {
+  // Turn 0: the best move is 4, and a random draw of 0 picks position 0.
+  const emptyBoard = () => turnOn(returnMatrix());
+
+  it.each([
+    { difficulty: 'normal', envName: 'production', draw: 52, best: true },
+    { difficulty: 'normal', envName: 'production', draw: 53, best: false },
+    { difficulty: 'hard', envName: 'production', draw: 73, best: true },
+    { difficulty: 'hard', envName: 'production', draw: 74, best: false },
+    { difficulty: 'insane', envName: 'production', draw: 93, best: true },
+    { difficulty: 'insane', envName: 'production', draw: 94, best: false },
+    { difficulty: 'insane', envName: 'preProductionTesting', draw: 94, best: false },
+    { difficulty: 'insane', envName: undefined, draw: 94, best: false },
+    { difficulty: 'insane', envName: 'devTesting', draw: 99, best: true },
+    { difficulty: 'insane', envName: 'devTesting', draw: 100, best: true },
+    { difficulty: 'nightmare', envName: 'production', draw: 93, best: true },
+    { difficulty: 'nightmare', envName: 'production', draw: 94, best: false },
+    { difficulty: '', envName: 'devTesting', draw: 100, best: true },
+  ])('$difficulty under $envName with draw $draw: best move $best', ({ best, ...given }) => {
+    const drawNumber = jest.fn(() => given.draw);
+    const cell = chooseComputerCell(
+      { ...emptyBoard(), difficulty: given.difficulty, envName: given.envName },
+      { drawNumber, random: () => 0 },
+    );
+    expect(cell?.position).toBe(best ? 4 : 0);
+    expect(drawNumber.mock.calls).toEqual([[100]]);
+  });
+
+  it('draws with the shared random number function by default', () => {
+    jest.mocked(generateRandomNumber).mockReturnValueOnce(53);
+    const cell = chooseComputerCell(
+      { ...emptyBoard(), difficulty: Difficulty.NORMAL },
+      { random: () => 0 },
+    );
+    expect(cell?.position).toBe(0);
+    expect(generateRandomNumber).toHaveBeenLastCalledWith(100);
+  });
+
+  it('easy draws nothing and picks each free Cell by its share of [0, 1)', () => {
+    const drawNumber = jest.fn(() => 0);
+    const matrix = boardWith([0, 8], [4]);
+    const picked = [0, 1, 2, 3, 4, 5].map(
+      (slot) =>
+        chooseComputerCell(
+          { ...turnOn(matrix), difficulty: Difficulty.EASY },
+          { drawNumber, random: () => (slot + 0.5) / 6 },
+        )?.position,
+    );
+    expect(picked).toEqual([1, 2, 3, 5, 6, 7]);
+    expect(drawNumber).not.toHaveBeenCalled();
+  });
+
+  it('gives no random Cell on a full board', () => {
+    const matrix = boardWith([0, 2, 3, 7, 8], [1, 4, 5, 6]);
+    expect(chooseRandomCell(matrix, () => 0)).toBeNull();
+  });
+});
+
+describe('search', () => {
+  it.each([
+    {
+      why: 'wins at once rather than blocking',
+      humanAt: [3, 4, 6],
+      computerAt: [0, 1],
+      position: 2,
+      value: 10,
+    },
+    { why: 'blocks the human', humanAt: [0, 1], computerAt: [4], position: 2, value: undefined },
+    {
+      why: 'takes the first of two wins',
+      humanAt: [2, 5, 7],
+      computerAt: [0, 4, 6],
+      position: 3,
+      value: 10,
+    },
+    { why: 'forces a win by the fifth mark', humanAt: [1], computerAt: [4], position: 0, value: 8 },
+    { why: 'settles for a draw', humanAt: [0], computerAt: [4], position: 1, value: -3 },
+    {
+      why: 'loses as late as it can, first Cell first',
+      humanAt: [0, 2, 4, 7],
+      computerAt: [1, 3, 5],
+      position: 6,
+      value: -9,
+    },
+  ])('$why', ({ humanAt, computerAt, position, value }) => {
+    const result = search(boardWith(humanAt, computerAt));
+    expect(result.position).toBe(position);
+    if (value !== undefined) expect(result.value).toBe(value);
+  });
+
+  it.each([2, 3, 4, 5, 6, 7])(
+    'agrees with a full minimax on every position reaching the computer at turn %i',
+    (turnCount) => {
+      const disagreements: string[] = [];
+      for (const marks of reachableComputerPositions(turnCount)) {
+        const matrix = returnMatrixFromMarks(marks, human, computer);
+        const { position = -1, value, root } = search(matrix);
+        const reference = minimaxBestMove(marks);
+        const move = root.bestMove;
+        if (
+          position !== reference?.position ||
+          value !== reference?.value ||
+          move?.x !== Math.floor(position / 3) ||
+          move?.y !== position % 3
+        ) {
+          disagreements.push(
+            `${marks.join('')}: ${position}/${value} vs ${JSON.stringify(reference)}`,
+          );
+        }
+      }
+      expect(disagreements).toEqual([]);
+    },
+  );
+
+  it('tells the sides apart by the flag alone', () => {
+    const stranger: Player = { color: '#000000', icon: 'star', isComputer: false, name: 'X' };
+    for (const marks of reachableComputerPositions(5)) {
+      const own = returnMatrixFromMarks(marks, human, computer);
+      const foreign = returnMatrixFromMarks(marks, stranger, { ...computer, name: 'Other' });
+      expect(search(foreign).position).toBe(search(own).position);
+    }
+  });
+
+  it('sets no best move on a finished board', () => {
+    expect(search(boardWith([0, 1, 2], [4, 5])).position).toBeUndefined();
+    expect(search(boardWith([0, 2, 3, 7, 8], [1, 4, 5, 6])).value).toBe(0);
+  });
+
+  it.each([
+    { humanAt: [], computerAt: [], state: GameState.IN_PROGRESS },
+    { humanAt: [2, 4, 6], computerAt: [0, 1], state: GameState.PLAYER_WON },
+    { humanAt: [0, 1], computerAt: [3, 4, 5], state: GameState.COMPUTER_WON },
+    { humanAt: [0, 1, 2], computerAt: [6, 7, 8], state: GameState.PLAYER_WON },
+    { humanAt: [0, 2, 3, 7, 8], computerAt: [1, 4, 5, 6], state: GameState.DRAW },
+    { humanAt: [0, 1, 5, 6], computerAt: [2, 3, 4, 7, 8], state: GameState.DRAW },
+    { humanAt: [1, 3, 5, 8], computerAt: [0, 2, 4, 6, 7], state: GameState.COMPUTER_WON },
+  ])('judges H $humanAt / C $computerAt as state $state', ({ humanAt, computerAt, state }) => {
+    const node = search(boardWith(humanAt, computerAt)).root;
+    expect(node.returnGameState()).toBe(state);
+  });
+});
+
+describe('copies', () => {
+  it('deepClone copies every Cell and record', () => {
+    const board = flattenMatrix(boardWith([0], [4]));
+    const copy = deepClone(board);
+    expect(copy).toEqual(board);
+    copy[0].player!.name = 'changed';
+    copy[1].player = computer;
+    copy[4].position = 99;
+    expect(board[0].player).toBe(human);
+    expect(human.name).toBe('Ann');
+    expect(board[1].player).toBeNull();
+    expect(board[4].position).toBe(4);
+  });
+
+  it('node operations leave the node board alone', () => {
+    const board = flattenMatrix(boardWith([0], [4]));
+    const before = structuredClone(board);
+    const node = new AlphaBetaPruningAlgorithm(
+      board,
+      0,
+      -Infinity,
+      Infinity,
+      true,
+      human,
+      computer,
+    );
+
+    const moves = node.getAvailableMoves();
+    expect(moves.map((cell) => cell.position)).toEqual([1, 2, 3, 5, 6, 7, 8]);
+    moves[0].player = human;
+
+    const next = node.generateNewBoard(moves[1], computer);
+    expect(next[2].player).toEqual(computer);
+    expect(next[2].player).not.toBe(computer);
+    expect(next[0]).not.toBe(board[0]);
+    expect(board).toEqual(before);
+  });
+
+  it('leaves the matrix and records it is given unchanged', () => {
+    for (const turnCount of [1, 2, 5, 7]) {
+      for (const marks of reachableComputerPositions(turnCount).slice(0, 40)) {
+        const matrix = returnMatrixFromMarks(marks, human, computer);
+        const cells = flattenMatrix(matrix);
+        const before = structuredClone(matrix);
+        chooseComputerCell(turnOn(matrix, { difficulty: Difficulty.INSANE }));
+        chooseComputerCell(turnOn(matrix, { difficulty: Difficulty.EASY }));
+        expect(matrix).toEqual(before);
+        flattenMatrix(matrix).forEach((cell, i) => expect(cell).toBe(cells[i]));
+      }
+    }
+    expect(human).toEqual({ color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' });
+  });
+});
+
+describe('insane under devTesting', () => {
+  /** Plays every line the human can choose; returns the boards where the human won. */
+  function humanWins(
+    matrix: Matrix,
+    toMove: Player,
+    turnCount: number,
+    humanAt: number[],
+  ): string[] {
+    const free = flattenMatrix(matrix).filter((cell) => cell.player === null);
+    if (free.length === 0) return [];
+    const moves: Cell[] = toMove.isComputer
+      ? [chooseComputerCell({ ...turnOn(matrix), turnCount, player1Positions: humanAt })!]
+      : free;
+    const losses: string[] = [];
+    for (const move of moves) {
+      const next = structuredClone(matrix);
+      next[move.x][move.y].player = toMove;
+      const nextHumanAt = toMove.isComputer ? humanAt : [...humanAt, move.position];
+      const mine = flattenMatrix(next)
+        .filter((cell) => cell.player?.isComputer === toMove.isComputer)
+        .map((cell) => cell.position);
+      if (checkPlayerWinningCombinations(mine)) {
+        if (!toMove.isComputer) losses.push(nextHumanAt.join(','));
+        continue;
+      }
+      losses.push(
+        ...humanWins(next, toMove.isComputer ? human : computer, turnCount + 1, nextHumanAt),
+      );
+    }
+    return losses;
+  }
+
+  it.each([
+    { opener: 'the human', first: human },
+    { opener: 'the computer', first: computer },
+  ])('never loses when $opener opens', ({ first }) => {
+    expect(humanWins(returnMatrix(), first, 0, [])).toEqual([]);
+  });
+});
+
+describe('computerPlayerTurn', () => {
+  const params = (activePlayer: Player | null, matrix = returnMatrix()) => ({
+    ...turnOn(matrix),
+    activePlayer,
+    onPressGameCell: jest.fn(),
+  });
+
+  it('marks the chosen Cell when the computer is to move', () => {
+    const turn = params(computer);
+    computerPlayerTurn(turn);
+    expect(turn.onPressGameCell).toHaveBeenCalledTimes(1);
+    expect(turn.onPressGameCell).toHaveBeenCalledWith(turn.matrix[1][1]);
+  });
+
+  it.each([
+    { why: 'a human is to move', activePlayer: human, matrix: returnMatrix() },
+    { why: 'nobody is to move', activePlayer: null, matrix: returnMatrix() },
+    {
+      why: 'no Cell is free',
+      activePlayer: computer,
+      matrix: boardWith([0, 2, 3, 7, 8], [1, 4, 5, 6]),
+    },
+  ])('does nothing when $why', ({ activePlayer, matrix }) => {
+    const turn = params(activePlayer, matrix);
+    computerPlayerTurn(turn, { drawNumber: () => 0 });
+    expect(turn.onPressGameCell).not.toHaveBeenCalled();
+  });
+
+  it('press helpers hand their choice on, or nothing when there is none', () => {
+    const open = params(computer);
+    pressBestMoveCell(open);
+    pressRandomCell(open, () => 0);
+    expect(open.onPressGameCell.mock.calls.map(([cell]) => cell.position)).toEqual([4, 0]);
+
+    const full = params(computer, boardWith([0, 2, 3, 7, 8], [1, 4, 5, 6]));
+    pressRandomCell(full, () => 0);
+    expect(full.onPressGameCell).not.toHaveBeenCalled();
+  });
+});
