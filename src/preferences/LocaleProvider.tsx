@@ -1,0 +1,64 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { getDefaultLocale, isLocaleTranslationAvailable, type LocaleCode } from './locales';
+import { loadFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
+import { createTranslationTable, formatString } from './translationTable';
+import type { Translations } from './translations/enGB';
+import { translationTrees } from './translations/translationTrees';
+
+export interface LocaleContextValue {
+  translations: Translations;
+  formatTranslationWithParams: (template: string, value: unknown) => string;
+  locale: LocaleCode;
+  checkLocalStorageLocale: () => Promise<void>;
+  updateLocale: (code: string) => void;
+}
+
+const LocaleContext = createContext<LocaleContextValue | undefined>(undefined);
+
+export function LocaleProvider({ children }: { children: ReactNode }) {
+  const [table] = useState(() => createTranslationTable(translationTrees, getDefaultLocale()));
+  const [locale, setLocale] = useState<LocaleCode>(() => table.getLanguage());
+  // the held code as of now, for callbacks made in an earlier render
+  const heldLocale = useRef(locale);
+
+  const updateLocale = useCallback(
+    (code: string) => {
+      if (code === heldLocale.current) return;
+      // a code without a tree would leave every reader without texts
+      if (!isLocaleTranslationAvailable(code)) return;
+      table.setLanguage(code);
+      heldLocale.current = code;
+      setLocale(code);
+      void saveToLocalStorage(StorageKey.LOCALE, code);
+    },
+    [table],
+  );
+
+  const checkLocalStorageLocale = useCallback(async () => {
+    const stored = await loadFromLocalStorage(StorageKey.LOCALE);
+    // with nothing stored the start code stays, and is not written
+    if (typeof stored === 'string' && stored) updateLocale(stored);
+  }, [updateLocale]);
+
+  const value = useMemo<LocaleContextValue>(
+    () => ({
+      // the table has already switched by the time the held code changes
+      translations: table.getContent(),
+      formatTranslationWithParams: formatString,
+      locale,
+      checkLocalStorageLocale,
+      updateLocale,
+    }),
+    [table, locale, checkLocalStorageLocale, updateLocale],
+  );
+
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+}
+
+export function useLocale(): LocaleContextValue {
+  const value = useContext(LocaleContext);
+  if (value === undefined) throw new Error('useLocale must be used within a LocaleProvider');
+  return value;
+}

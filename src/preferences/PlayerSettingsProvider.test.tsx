@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+
+import { LocaleProvider, useLocale, type LocaleContextValue } from './LocaleProvider';
+import type { PlayerSettingsRecord } from './player';
+import {
+  PlayerSettingsProvider,
+  usePlayerSettings,
+  type PlayerSettingsContextValue,
+} from './PlayerSettingsProvider';
+import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
+import { enGB } from './translations/enGB';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const setItem = jest.mocked(AsyncStorage.setItem);
+const englishDefaults = getDefaultPlayerSettingsWithTranslations(enGB);
+// the store's form: the record's JSON text, encoded again as a JSON string
+const storedForm = (record: unknown) => JSON.stringify(JSON.stringify(record));
+
+function renderPlayerSettingsHolder() {
+  const seen: PlayerSettingsContextValue[] = [];
+  let locale: LocaleContextValue | undefined;
+  function Probe() {
+    locale = useLocale();
+    seen.push(usePlayerSettings());
+    return null;
+  }
+  const tree = () => (
+    <LocaleProvider>
+      <PlayerSettingsProvider>
+        <Probe />
+      </PlayerSettingsProvider>
+    </LocaleProvider>
+  );
+  const view = render(tree());
+  return {
+    seen,
+    held: () => seen[seen.length - 1],
+    locale: () => locale as LocaleContextValue,
+    rerender: () => view.rerender(tree()),
+  };
+}
+
+async function restoreWith(raw: string | null) {
+  if (raw !== null) await AsyncStorage.setItem('playerSettings', raw);
+  setItem.mockClear();
+  const holder = renderPlayerSettingsHolder();
+  await act(() => holder.held().checkLocalStoragePlayerSettings());
+  return holder;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setItem.mockClear();
+  jest.mocked(getLocales).mockReturnValue([{ languageTag: 'en-GB', languageCode: 'en' }] as never);
+});
+
+it('fails outside a PlayerSettingsProvider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Orphan() {
+    usePlayerSettings();
+    return null;
+  }
+  expect(() => render(<Orphan />)).toThrow(
+    'usePlayerSettings must be used within a PlayerSettingsProvider',
+  );
+  jest.mocked(console.error).mockRestore();
+});
+
+describe('checkLocalStoragePlayerSettings', () => {
+  it('on a first start holds and stores the defaults, encoded twice', async () => {
+    const { held } = await restoreWith(null);
+    expect(held().playerSettings).toEqual(englishDefaults);
+    const stored = (await AsyncStorage.getItem('playerSettings')) ?? '';
+    expect(stored).toHaveLength(312);
+    expect(stored.startsWith('"{\\"computer\\":{\\"color\\":\\"#ffea00\\",')).toBe(true);
+    expect(stored.endsWith('}}"')).toBe(true);
+    expect(stored).toBe(storedForm(englishDefaults));
+  });
+
+  it('names the defaults in the start language and keeps them after a switch', async () => {
+    jest
+      .mocked(getLocales)
+      .mockReturnValue([{ languageTag: 'fr-FR', languageCode: 'fr' }] as never);
+    const { held, locale } = await restoreWith(null);
+    const french = { computer: 'Ordinateur', player1: 'Joueur 1', player2: 'Joueur 2' };
+    const names = (record: PlayerSettingsRecord) => ({
+      computer: record.computer.name,
+      player1: record.player1.name,
+      player2: record.player2.name,
+    });
+    expect(names(held().playerSettings)).toEqual(french);
+    expect(await AsyncStorage.getItem('playerSettings')).toContain('Ordinateur');
+
+    await act(async () => locale().updateLocale('de'));
+    expect(locale().translations.settings.playerSettings.player1.defaultName).toBe('Spieler 1');
+    expect(names(held().playerSettings)).toEqual(french);
+  });
+
+  it('holds a stored record and writes it again', async () => {
+    const record = {
+      ...englishDefaults,
+      player2: { color: '#66CCFF', icon: 'star', isComputer: false, name: '' },
+    };
+    const { held } = await restoreWith(storedForm(record));
+    expect(held().playerSettings).toEqual(record);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(record));
+  });
+
+  it.each([
+    ['an outer text that is not JSON', '{"computer":'],
+    ['an empty text', '""'],
+    ['a JSON null', 'null'],
+  ])('with %s holds and stores the defaults', async (_case, raw) => {
+    const { held } = await restoreWith(raw);
+    expect(held().playerSettings).toEqual(englishDefaults);
+    expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(englishDefaults));
+  });
+
+  const { icon: _icon, ...iconless } = englishDefaults.player1;
+  it.each([
+    ['an inner text that is not JSON', JSON.stringify('{"computer":')],
+    ['a missing participant', storedForm({ computer: englishDefaults.computer })],
+    ['a missing field', storedForm({ ...englishDefaults, player1: iconless })],
+    [
+      'a field of the wrong type',
+      storedForm({ ...englishDefaults, computer: { ...englishDefaults.computer, name: null } }),
+    ],
+    ['an inner number', storedForm(5)],
+    ['an inner null', storedForm(null)],
+    ['a record encoded only once', JSON.stringify(englishDefaults)],
+    ['a number', '5'],
+  ])('with %s keeps the defaults and leaves the stored value alone', async (_case, raw) => {
+    const { held } = await restoreWith(raw);
+    expect(held().playerSettings).toEqual(englishDefaults);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('playerSettings')).toBe(raw);
+  });
+
+  it('treats a failed read as nothing stored', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unavailable'));
+    await restoreWith(null);
+    expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(englishDefaults));
+  });
+});
+
+describe('updatePlayerSettings', () => {
+  it('holds and stores every change, in stored order', async () => {
+    const { held } = renderPlayerSettingsHolder();
+    const { playerSettings } = held();
+    // built in another order, as a careless caller might
+    const renamed = {
+      player2: { ...playerSettings.player2, name: '' },
+      player1: { name: 'Ann', isComputer: false, icon: 'spa', color: '#66CCFF' },
+      computer: playerSettings.computer,
+    };
+    await act(async () => held().updatePlayerSettings(renamed));
+    expect(held().playerSettings.player2.name).toBe('');
+    const expected = {
+      computer: playerSettings.computer,
+      player1: { color: '#66CCFF', icon: 'spa', isComputer: false, name: 'Ann' },
+      player2: { ...playerSettings.player2, name: '' },
+    };
+    expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(expected));
+
+    setItem.mockClear();
+    await act(async () => held().updatePlayerSettings(held().playerSettings));
+    expect(setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives back equal participants after a save and a restore', async () => {
+    const first = renderPlayerSettingsHolder();
+    const changed = {
+      ...first.held().playerSettings,
+      computer: { ...first.held().playerSettings.computer, color: '#111', name: 'Hal "9000" \\' },
+    };
+    await act(async () => first.held().updatePlayerSettings(changed));
+
+    const second = renderPlayerSettingsHolder();
+    await act(() => second.held().checkLocalStoragePlayerSettings());
+    expect(JSON.stringify(second.held().playerSettings)).toBe(JSON.stringify(changed));
+  });
+
+  it('hands readers the same record until the participants change', async () => {
+    const { seen, rerender } = renderPlayerSettingsHolder();
+    rerender();
+    expect(seen.length).toBeGreaterThan(1);
+    expect(seen[seen.length - 1]).toBe(seen[0]);
+    await act(async () => seen[0].updatePlayerSettings(englishDefaults));
+    expect(seen[seen.length - 1]).not.toBe(seen[0]);
+    expect(seen[seen.length - 1].updatePlayerSettings).toBe(seen[0].updatePlayerSettings);
+  });
+});

@@ -1,0 +1,63 @@
+import { readDeviceLocales, type DeviceLocale } from './deviceLocales';
+import type { Translations } from './translations/enGB';
+
+export const Locale = {
+  ENGLISH_UK: 'en-GB',
+  ENGLISH_US: 'en-US',
+  ENGLISH_AU: 'en-AU',
+  ENGLISH_CA: 'en-CA',
+  ARABIC: 'ar',
+  FRENCH: 'fr',
+  GERMAN: 'de',
+  HINDI: 'hi',
+  ITALIAN: 'it',
+  JAPANESE: 'ja',
+  KOREAN: 'ko',
+  MALAY: 'ms',
+  PORTUGUESE: 'pt',
+  RUSSIAN: 'ru',
+  SPANISH: 'es',
+} as const;
+export type LocaleCode = (typeof Locale)[keyof typeof Locale];
+
+/** The 15 codes in picker order. */
+export const localeCodesInOrder: readonly LocaleCode[] = Object.values(Locale);
+
+export const FALLBACK_LOCALE: LocaleCode = Locale.ENGLISH_UK;
+
+const supportedCodes: ReadonlySet<unknown> = new Set(localeCodesInOrder);
+
+/** True when the text is exactly one of the 15 codes, case included. */
+export function isLocaleTranslationAvailable(code: unknown): code is LocaleCode {
+  return supportedCodes.has(code);
+}
+
+/**
+ * The first supported tag or code of the preferred locales; a more preferred
+ * locale's bare code beats a less preferred locale's full tag.
+ */
+export function returnLocaleFromDeviceLocales(deviceLocales: readonly DeviceLocale[]): LocaleCode {
+  for (const { languageTag, languageCode } of deviceLocales) {
+    if (isLocaleTranslationAvailable(languageTag)) return languageTag;
+    if (isLocaleTranslationAvailable(languageCode)) return languageCode;
+  }
+  return FALLBACK_LOCALE;
+}
+
+/** The start code, chosen from the device's preferred locales. */
+export function getDefaultLocale(): LocaleCode {
+  return returnLocaleFromDeviceLocales(readDeviceLocales());
+}
+
+export interface LocaleOption {
+  name: string;
+  locale: LocaleCode;
+}
+
+/** The language picker's entries, named in the active language. */
+export function returnLocaleOptions(translations: Translations): LocaleOption[] {
+  return localeCodesInOrder.map((locale) => ({
+    name: translations.localeOptions[locale].name,
+    locale,
+  }));
+}

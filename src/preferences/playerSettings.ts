@@ -1,0 +1,120 @@
+import type { Player, PlayerSettingsRecord } from './player';
+import type { Translations } from './translations/enGB';
+
+export const PlayerColor = {
+  CYAN: '#66CCFF',
+  PINK: '#ff66cc',
+  YELLOW: '#ffea00',
+  BROWN: '#654321',
+  PURPLE: '#6b00ff',
+  RED: '#ff0015',
+  GREEN: '#7CFC00',
+  BLUE: '#000Cff',
+  ORANGE: '#ff6b00',
+  BLACK: '#111',
+  WHITE: '#FFF',
+  GREY: '#a9a9a9',
+} as const;
+export type PlayerColor = (typeof PlayerColor)[keyof typeof PlayerColor];
+
+/** Material Icons glyph names. */
+export const PlayerIcon = {
+  CIRCLE: 'panorama-fish-eye',
+  CROSS: 'close',
+  COMPUTER: 'computer',
+  DOTTED_CIRCLE_WITH_DOT: 'filter-tilt-shift',
+  PLASTER_X: 'healing',
+  ANIMAL_FOOTPRINT: 'pets',
+  BABY: 'child-care',
+  FACE: 'face',
+  DICE: 'casino',
+  LOCATION: 'room',
+  STICK_MAN: 'accessibility',
+  SPANNER: 'build',
+  HEART: 'favorite',
+  LIGHTNING_BOLT: 'flash-on',
+  SPA: 'spa',
+  STAR: 'star',
+  HAPPY_FACE: 'tag-faces',
+  SAD_FACE: 'mood-bad',
+  THUMB_DOWN: 'thumb-down',
+  THUMB_UP: 'thumb-up',
+  WINDMILL: 'toys',
+  CLOUD: 'wb-cloudy',
+  SUN: 'wb-sunny',
+  FLAME: 'whatshot',
+} as const;
+export type PlayerIcon = (typeof PlayerIcon)[keyof typeof PlayerIcon];
+
+export const playerColorOptions: readonly PlayerColor[] = Object.values(PlayerColor);
+export const playerIconOptions: readonly PlayerIcon[] = Object.values(PlayerIcon);
+
+/** A participant with its fields in stored order. */
+export function returnPlayer({ color, icon, isComputer, name }: Player): Player {
+  return { color, icon, isComputer, name };
+}
+
+/** A settings record with members and fields in stored order, whatever order it was built in. */
+export function returnOrderedPlayerSettings({
+  computer,
+  player1,
+  player2,
+}: PlayerSettingsRecord): PlayerSettingsRecord {
+  return {
+    computer: returnPlayer(computer),
+    player1: returnPlayer(player1),
+    player2: returnPlayer(player2),
+  };
+}
+
+/** The default participants, named in the table's active language. */
+export function getDefaultPlayerSettingsWithTranslations(
+  translations: Translations,
+): PlayerSettingsRecord {
+  const names = translations.settings.playerSettings;
+  return {
+    computer: {
+      color: PlayerColor.YELLOW,
+      icon: PlayerIcon.COMPUTER,
+      isComputer: true,
+      name: names.computer.defaultName,
+    },
+    player1: {
+      color: PlayerColor.CYAN,
+      icon: PlayerIcon.CIRCLE,
+      isComputer: false,
+      name: names.player1.defaultName,
+    },
+    player2: {
+      color: PlayerColor.PINK,
+      icon: PlayerIcon.CROSS,
+      isComputer: false,
+      name: names.player2.defaultName,
+    },
+  };
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** True for a participant with all four fields of the right type. */
+export function isPlayer(value: unknown): value is Player {
+  return (
+    isObject(value) &&
+    typeof value.color === 'string' &&
+    typeof value.icon === 'string' &&
+    typeof value.isComputer === 'boolean' &&
+    typeof value.name === 'string'
+  );
+}
+
+/** True for a whole settings record: all three participants, each whole. */
+export function isPlayerSettingsRecord(value: unknown): value is PlayerSettingsRecord {
+  return (
+    isObject(value) &&
+    isPlayer(value.computer) &&
+    isPlayer(value.player1) &&
+    isPlayer(value.player2)
+  );
+}
