@@ -1,0 +1,71 @@
+import { playerColorOptions, playerIconOptions } from '../playerSettings';
+import { accessibilityTexts, describeCell, describeThemeSwatch } from './accessibilityTexts';
+import { localeCodes } from './translationTrees';
+
+const tables = localeCodes.map((code) => [code, accessibilityTexts[code]] as const);
+
+describe('accessibility texts', () => {
+  it('has a table for each of the 15 locales', () => {
+    expect(Object.keys(accessibilityTexts).sort()).toEqual([...localeCodes].sort());
+  });
+
+  it.each(tables)('%s names every colour and glyph and fills every text', (_, texts) => {
+    const { colors, icons, describeCell: method, ...plain } = texts;
+    expect(typeof method).toBe('function');
+    expect(Object.keys(colors).sort()).toEqual([...playerColorOptions].sort());
+    expect(Object.keys(icons).sort()).toEqual([...playerIconOptions, 'check'].sort());
+    const named = { ...plain, ...colors, ...icons };
+    for (const [key, text] of Object.entries(named)) {
+      expect({ key, blank: text.trim() === '' }).toEqual({ key, blank: false });
+    }
+  });
+
+  it.each(tables)('%s has each placeholder once, in the texts that take one', (_, texts) => {
+    const placeholders = (text: string) => (text.match(/\{[^}]*\}/g) ?? []).sort();
+    expect(placeholders(texts.cell)).toEqual(['{column}', '{content}', '{row}']);
+    expect(placeholders(texts.themeSwatch)).toEqual(['{theme}']);
+    const rest = [texts.empty, texts.marked, texts.gameBoard, texts.close, texts.selected];
+    const names = [...Object.values(texts.colors), ...Object.values(texts.icons)];
+    expect([...rest, ...names].filter((text) => placeholders(text).length > 0)).toEqual([]);
+  });
+
+  it('keeps US spelling for en-US and en-CA, and UK spelling for en-GB and en-AU', () => {
+    const spelling = (code: (typeof localeCodes)[number]) => {
+      const texts = accessibilityTexts[code];
+      return [texts.colors['#a9a9a9'], describeThemeSwatch(texts, 'Mint')];
+    };
+    expect(spelling('en-GB')).toEqual(['Grey', 'Colours of the Mint theme']);
+    expect(spelling('en-AU')).toEqual(spelling('en-GB'));
+    expect(spelling('en-US')).toEqual(['Gray', 'Colors of the Mint theme']);
+    expect(spelling('en-CA')).toEqual(spelling('en-US'));
+  });
+});
+
+describe('describeCell', () => {
+  const british = accessibilityTexts['en-GB'];
+
+  it.each<[string, number, number, string | null | undefined, string]>([
+    ['a free cell', 0, 0, null, 'Row 1, column 1, empty'],
+    ['a free cell passed no name', 2, 1, undefined, 'Row 3, column 2, empty'],
+    ['a marked cell', 1, 2, 'Ann', 'Row 2, column 3, Ann'],
+    ['a marker with an empty name', 2, 2, '', 'Row 3, column 3, marked'],
+    [
+      'a name that looks like a placeholder',
+      0,
+      1,
+      '{row} $& {content}',
+      'Row 1, column 2, {row} $& {content}',
+    ],
+  ])('labels %s', (_, row, column, name, label) => {
+    expect(describeCell(british, row, column, name)).toBe(label);
+    expect(british.describeCell(row, column, name)).toBe(label);
+  });
+
+  it.each([
+    ['fr', 'Ligne 2, colonne 3, vide'],
+    ['ja', '2行目、3列目、空き'],
+    ['ko', '2행 3열, 비어 있음'],
+  ] as const)('follows the word order of %s', (code, label) => {
+    expect(accessibilityTexts[code].describeCell(1, 2, null)).toBe(label);
+  });
+});

@@ -1,0 +1,112 @@
+export const enGB = {
+  home: {
+    headerTitle: 'Tarrow',
+    playAFriendButtonLabel: 'Play a friend',
+    playTheComputerButtonLabel: 'Play the computer',
+    settingsButtonLabel: 'Settings',
+    supportButtonLabel: 'Support',
+  },
+  playerGame: {
+    headerTitle: 'Tarrow',
+  },
+  computerDifficulty: {
+    headerTitle: 'Difficulty',
+    easyButtonLabel: 'Easy',
+    normalButtonLabel: 'Normal',
+    hardButtonLabel: 'Hard',
+    insaneButtonLabel: 'Insane',
+  },
+  computerGame: {
+    headerTitle: 'Tarrow',
+  },
+  settings: {
+    headerTitle: 'Settings',
+    theme: {
+      label: 'Theme',
+      modalTitle: 'Select a theme',
+    },
+    playerSettings: {
+      name: {
+        label: 'Name',
+      },
+      icon: {
+        label: 'Icon',
+        modalTitle: 'Select an icon',
+      },
+      color: {
+        label: 'Colour',
+        modalTitle: 'Select a colour',
+      },
+      player1: {
+        label: 'Player 1',
+        defaultName: 'Player 1',
+      },
+      player2: {
+        label: 'Player 2',
+        defaultName: 'Player 2',
+      },
+      computer: {
+        label: 'Computer',
+        defaultName: 'Computer',
+      },
+    },
+    language: {
+      label: 'Language',
+      modalTitle: 'Select a language',
+    },
+  },
+  support: {
+    headerTitle: 'Support',
+    emailSubject: 'Tarrow',
+    description: 'Please get in touch with our Support Team with any questions, feedback or ideas!',
+    emailUsButtonLabel: 'Email us',
+    copiedToClipboardSuccess: 'Copied {0} to clipboard',
+  },
+  game: {
+    playerTurn: {
+      player: "It's your turn {0}",
+      computer: "It's {0}'s turn",
+    },
+    alert: {
+      noWinnerMessage: 'No winner!',
+      playerWon: '{0} won!',
+    },
+    restartGameButtonLabel: 'Play again',
+  },
+  localeOptions: {
+    'en-GB': { name: 'English (UK)' },
+    'en-US': { name: 'English (US)' },
+    'en-CA': { name: 'English (Canada)' },
+    'en-AU': { name: 'English (Australia)' },
+    fr: { name: 'French' },
+    de: { name: 'German' },
+    it: { name: 'Italian' },
+    pt: { name: 'Portuguese' },
+    es: { name: 'Spanish' },
+    ru: { name: 'Russian' },
+    ar: { name: 'Arabic' },
+    hi: { name: 'Hindi' },
+    ja: { name: 'Japanese' },
+    ko: { name: 'Korean' },
+    ms: { name: 'Malay' },
+  },
+  themeOptions: {
+    emerald: { name: 'Emerald' },
+    peach: { name: 'Peach' },
+    lime: { name: 'Lime' },
+    light: { name: 'Light' },
+    dark: { name: 'Dark' },
+    lava: { name: 'Lava' },
+    blossom: { name: 'Blossom' },
+    ocean: { name: 'Ocean' },
+    fire: { name: 'Fire' },
+    raspberry: { name: 'Raspberry' },
+    mint: { name: 'Mint' },
+    burntOrange: { name: 'Burnt Orange' },
+  },
+} as const;
+
+type Widened<T> = T extends string ? string : { readonly [K in keyof T]: Widened<T[K]> };
+
+/** The shape every locale's tree fills: en-GB's keys, any texts. */
+export type Translations = Widened<typeof enGB>;

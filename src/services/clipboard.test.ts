@@ -1,0 +1,41 @@
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+
+import { copyToClipboard } from './clipboard';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn() },
+}));
+
+const setStringAsync = jest.mocked(Clipboard.setStringAsync);
+const show = jest.mocked(Toast.show);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('copyToClipboard', () => {
+  it('puts the text on the clipboard, then shows the message', async () => {
+    const order: string[] = [];
+    setStringAsync.mockImplementation(async (text) => {
+      order.push(`copy ${text}`);
+      return true;
+    });
+    show.mockImplementation(({ text1 }) => order.push(`toast ${text1}`));
+
+    await copyToClipboard('help@example.com', 'Copied help@example.com to clipboard');
+
+    expect(order).toEqual(['copy help@example.com', 'toast Copied help@example.com to clipboard']);
+  });
+
+  it.each([
+    ['reports failure', () => setStringAsync.mockResolvedValue(false)],
+    ['rejects', () => setStringAsync.mockRejectedValue(new Error('denied'))],
+  ])('claims no copy when the clipboard %s', async (_, arrange) => {
+    arrange();
+
+    await expect(copyToClipboard('a', 'Copied a')).resolves.toBeUndefined();
+
+    expect(show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+/** Asks for the iOS tracking authorisation; yields the status text the platform answers. */
+export type RequestTrackingAuthorisation = () => Promise<string>;
