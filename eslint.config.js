@@ -59,6 +59,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories load their stand-ins lazily, which needs require().
+    files: ['test/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Build-time code runs in Node, where reading any setting by name is fine.
     files: ['app.config.ts', 'scripts/**', 'plugins/**', 'test/e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
