@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../components/Icon';
+import { borders, fontSizes, spacing } from '../components/metrics';
+import { Text } from '../components/Text';
+import { useCloseLabel } from '../components/useCloseLabel';
+import { useTheme } from '../preferences/ThemeProvider';
+import type { Alert } from './alertQueue';
+import { returnAlertStyles } from './returnAlertStyles';
+
+export interface AlertComponentProps {
+  alert: Alert;
+  removeAlert: (id: number) => void;
+}
+
+export const AlertComponent = memo(function AlertComponent({
+  alert,
+  removeAlert,
+}: AlertComponentProps) {
+  const { theme } = useTheme();
+  const closeLabel = useCloseLabel();
+  const { borderColor, color } = returnAlertStyles(alert, theme);
+  return (
+    <View
+      testID="alertContainer"
+      style={[styles.row, { borderColor, backgroundColor: theme.colors.primaryColor.default }]}
+    >
+      <Text testID="alertText" bold style={[styles.message, { color }]}>
+        {alert.message}
+      </Text>
+      <TouchableOpacity
+        testID="alertCloseButton"
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        onPress={() => removeAlert(alert.id)}
+        style={styles.close}
+      >
+        <Icon name="close" size={fontSizes.h3} color={color} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: borders.width.default,
+    borderRadius: borders.radius.default,
+    marginLeft: spacing.small,
+    marginRight: spacing.small,
+    marginTop: spacing.small,
+  },
+  message: { flex: 1, fontSize: fontSizes.default, margin: spacing.default },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { themes } from '../preferences/themes';
+import { Button } from './Button';
+import { renderWithProviders } from './renderWithProviders';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./materialIconsMock'));
+jest.mock('./metrics', () => jest.requireActual('./metricsMock').metricsMock);
+
+const START = new Date('2024-05-01T12:00:00Z').getTime();
+const emerald = themes.emerald.colors;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(START);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('press throttle', () => {
+  test.each([
+    [1499, 1],
+    [1500, 2],
+  ])('presses %i ms apart run onPress %i time(s)', (gap, runs) => {
+    const onPress = jest.fn();
+    renderWithProviders(<Button testID="button" label="Play" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('button'));
+    jest.setSystemTime(START + gap);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(runs);
+  });
+
+  test('a redraw with the same action keeps the memory; a new action starts it afresh', () => {
+    const first = jest.fn();
+    const { rerender } = renderWithProviders(
+      <Button testID="button" label="Play" onPress={first} />,
+    );
+    fireEvent.press(screen.getByTestId('button'));
+
+    jest.setSystemTime(START + 100);
+    rerender(<Button testID="button" label="Play again" onPress={first} />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(first).toHaveBeenCalledTimes(1);
+
+    const second = jest.fn();
+    rerender(<Button testID="button" label="Play again" onPress={second} />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('look', () => {
+  test.each`
+    secondary | background                        | labelColor                        | border
+    ${false}  | ${emerald.secondaryColor.default} | ${emerald.primaryColor.default}   | ${undefined}
+    ${true}   | ${emerald.primaryColor.default}   | ${emerald.secondaryColor.default} | ${3}
+  `('secondary $secondary', ({ secondary, background, labelColor, border }) => {
+    renderWithProviders(
+      <Button testID="button" label="Play" secondary={secondary} onPress={jest.fn()} />,
+    );
+    const button = screen.getByTestId('button');
+    const style = StyleSheet.flatten(button.props.style);
+    expect(style).toMatchObject({ backgroundColor: background, borderRadius: 5, height: 60 });
+    expect(style.borderWidth).toBe(border);
+    expect(button.props.accessibilityRole).toBe('button');
+    expect(StyleSheet.flatten(screen.getByText('Play').props.style)).toMatchObject({
+      color: labelColor,
+      fontSize: 24,
+      fontWeight: 'bold',
+    });
+  });
+
+  test('an icon is drawn before the label in the background colour; the caller style wins', () => {
+    renderWithProviders(
+      <Button
+        testID="button"
+        label="Play"
+        icon="person"
+        style={{ height: 10 }}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('button').props.style).height).toBe(10);
+    expect(StyleSheet.flatten(screen.getByTestId('glyph-person').props.style)).toEqual({
+      fontSize: 30,
+      color: emerald.primaryColor.default,
+    });
+  });
+});

@@ -1,0 +1,83 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { useTheme } from '../preferences/ThemeProvider';
+import { Icon, IconName } from './Icon';
+import { borders, isTablet, spacing } from './metrics';
+import { Text } from './Text';
+import { throttle } from './throttle';
+
+/** At most one accepted press per this many ms. */
+export const BUTTON_PRESS_WAIT = 1500;
+
+export interface ButtonProps {
+  onPress: () => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  secondary?: boolean;
+  icon?: IconName;
+}
+
+export const Button = memo(function Button({
+  onPress,
+  label,
+  style,
+  testID,
+  secondary,
+  icon,
+}: ButtonProps) {
+  const { theme } = useTheme();
+  const { primaryColor, secondaryColor } = theme.colors;
+  // A new action builds the throttle again, so its memory restarts.
+  const throttledPress = useMemo(() => throttle(onPress, BUTTON_PRESS_WAIT), [onPress]);
+  const contentColor = secondary ? secondaryColor.default : primaryColor.default;
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => {
+        throttledPress();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [
+        styles.button,
+        secondary
+          ? {
+              backgroundColor: pressed ? primaryColor.dark10 : primaryColor.default,
+              borderWidth: borders.width.thick,
+              borderColor: secondaryColor.default,
+            }
+          : { backgroundColor: pressed ? secondaryColor.dark10 : secondaryColor.default },
+        style,
+      ]}
+    >
+      <View style={styles.content}>
+        {icon ? (
+          <Icon
+            name={icon}
+            size={isTablet ? 40 : 30}
+            color={primaryColor.default}
+            style={styles.icon}
+          />
+        ) : null}
+        <Text h3 bold style={{ color: contentColor }}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: borders.radius.default,
+    height: isTablet ? 80 : 60,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: spacing.small },
+});

@@ -1,0 +1,50 @@
+import { memo, ReactNode } from 'react';
+import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
+
+import { useTheme } from '../preferences/ThemeProvider';
+import { borders, spacing } from './metrics';
+import { Text } from './Text';
+
+export interface ModalInputProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+  testID?: string;
+}
+
+export const ModalInput = memo(function ModalInput({
+  children,
+  onPress,
+  style,
+  label,
+  testID,
+}: ModalInputProps) {
+  const { theme } = useTheme();
+  return (
+    <View>
+      {label ? (
+        <Text label style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        accessibilityRole="button"
+        style={[styles.field, { borderColor: theme.colors.secondaryColor.default }, style]}
+      >
+        {children}
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { marginBottom: spacing.small },
+  field: {
+    borderWidth: borders.width.default,
+    borderRadius: borders.radius.default,
+    padding: spacing.small,
+  },
+});

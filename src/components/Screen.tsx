@@ -1,0 +1,30 @@
+import { memo, ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../preferences/ThemeProvider';
+
+export interface ScreenProps {
+  children?: ReactNode;
+  testID?: string;
+}
+
+export const Screen = memo(function Screen({ children, testID }: ScreenProps) {
+  const { theme } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <ScrollView
+      testID={testID}
+      // Taps reach controls at once while the keyboard is open, without closing it.
+      keyboardShouldPersistTaps="handled"
+      style={[styles.screen, { backgroundColor: theme.colors.primaryColor.default }]}
+      contentContainerStyle={{ paddingBottom: bottom }}
+    >
+      {children}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

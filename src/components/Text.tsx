@@ -1,0 +1,83 @@
+import { memo, ReactNode } from 'react';
+import { Text as NativeText, StyleProp, StyleSheet, TextStyle } from 'react-native';
+
+import { useTheme } from '../preferences/ThemeProvider';
+import { fontSizes } from './metrics';
+
+export interface TextProps {
+  children?: ReactNode;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+  h1?: boolean;
+  h2?: boolean;
+  h3?: boolean;
+  label?: boolean;
+  bold?: boolean;
+  link?: boolean;
+  underline?: boolean;
+  italic?: boolean;
+  small?: boolean;
+  center?: boolean;
+  onPress?: () => void;
+  numberOfLines?: number;
+}
+
+export const Text = memo(function Text({
+  children,
+  testID,
+  style,
+  h1,
+  h2,
+  h3,
+  label,
+  bold,
+  link,
+  underline,
+  italic,
+  small,
+  center,
+  onPress,
+  numberOfLines,
+}: TextProps) {
+  const { theme } = useTheme();
+  return (
+    <NativeText
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      numberOfLines={numberOfLines}
+      // Later entries win: the size flags in the order h1, h2, h3, label, small, then the caller.
+      style={[
+        styles.text,
+        { color: theme.colors.secondaryColor.default },
+        h1 && styles.h1,
+        h2 && styles.h2,
+        h3 && styles.h3,
+        label && styles.label,
+        small && styles.small,
+        bold && styles.bold,
+        italic && styles.italic,
+        underline && styles.underline,
+        link && styles.link,
+        center && styles.center,
+        style,
+      ]}
+    >
+      {children}
+    </NativeText>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { fontSize: fontSizes.default },
+  h1: { fontSize: fontSizes.h1 },
+  h2: { fontSize: fontSizes.h2 },
+  h3: { fontSize: fontSizes.h3 },
+  label: { fontSize: fontSizes.default, fontWeight: 'bold' },
+  small: { fontSize: fontSizes.small },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  link: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import {
+  TextInput as NativeTextInput,
+  StyleProp,
+  StyleSheet,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import { KeyboardType } from '../preferences/themes';
+import { useTheme } from '../preferences/ThemeProvider';
+import { borders, fontSizes, spacing } from './metrics';
+import { Text } from './Text';
+
+export const DEFAULT_MAX_LENGTH = 255;
+
+export interface TextInputProps {
+  value?: string;
+  onChange?: (text: string) => void;
+  label?: string;
+  placeholder?: string;
+  multiline?: boolean;
+  numberOfLines?: number;
+  maxLength?: number;
+  keyboardType?: KeyboardType;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  onFocus?: () => void;
+  testID?: string;
+}
+
+export const TextInput = memo(function TextInput({
+  value,
+  onChange,
+  label,
+  placeholder,
+  multiline = false,
+  numberOfLines = 1,
+  maxLength = DEFAULT_MAX_LENGTH,
+  keyboardType = KeyboardType.DEFAULT,
+  containerStyle,
+  labelStyle,
+  textInputStyle,
+  onFocus,
+  testID,
+}: TextInputProps) {
+  const { theme } = useTheme();
+  const foreground = theme.colors.secondaryColor.default;
+  return (
+    <View style={containerStyle}>
+      {label ? (
+        <Text label style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
+      ) : null}
+      <NativeTextInput
+        testID={testID}
+        value={value}
+        placeholder={placeholder}
+        accessibilityLabel={label || placeholder}
+        onChangeText={onChange}
+        onFocus={onFocus ? () => onFocus() : undefined}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        keyboardAppearance={theme.keyboardAppearance}
+        autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="done"
+        style={[styles.field, { borderColor: foreground, color: foreground }, textInputStyle]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { marginBottom: spacing.small },
+  field: {
+    borderWidth: borders.width.default,
+    borderRadius: borders.radius.default,
+    fontSize: fontSizes.default,
+    paddingLeft: spacing.small,
+    paddingRight: spacing.small,
+    paddingTop: spacing.default,
+    paddingBottom: spacing.default,
+  },
+});
