@@ -12,6 +12,22 @@ const setting = (name: string, fallback: string): string => {
   return value && value.trim() !== '' ? value.trim() : fallback;
 };
 
+// The emerald theme's background, so the launch matches the first screen.
+const launchBackground = '#4831D4';
+
+/**
+ * A Firebase service file named by the build. The fakes under test/fixtures/firebase only let
+ * the native projects generate for checks; a production build without its own file fails here.
+ */
+const firebaseFile = (name: string, fakeForChecks: string): string => {
+  const configured = setting(name, '');
+  if (configured !== '') return configured;
+  if (process.env.EAS_BUILD_PROFILE === 'production') {
+    throw new Error(`${name} must name the app's own Firebase file for a production build.`);
+  }
+  return fakeForChecks;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig =>
   ({
     ...config,
@@ -22,10 +38,57 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     userInterfaceStyle: 'automatic',
     icon: './assets/icon.png',
     web: { favicon: './assets/favicon.png', name: 'Tarrow', shortName: 'Tarrow' },
+    ios: {
+      bundleIdentifier: setting('TARROW_IOS_BUNDLE_ID', 'com.tarrow.app'),
+      supportsTablet: true,
+      googleServicesFile: firebaseFile(
+        'GOOGLE_SERVICE_INFO_PLIST',
+        './test/fixtures/firebase/GoogleService-Info.plist',
+      ),
+    },
+    android: {
+      package: setting('TARROW_ANDROID_PACKAGE', 'com.tarrow.app'),
+      googleServicesFile: firebaseFile(
+        'GOOGLE_SERVICES_JSON',
+        './test/fixtures/firebase/google-services.json',
+      ),
+      adaptiveIcon: {
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+    },
     extra: {
       displayName: 'Tarrow',
     },
     plugins: [
+      [
+        './plugins/withLauncher',
+        // Local builds default to the test environment: no analytics, no real adverts.
+        { envName: setting('TARROW_ENV_NAME', 'devTesting') },
+      ],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: launchBackground,
+        },
+      ],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Tarrow shows only non-personalised adverts. Allowing tracking lets our advertising partner measure how those adverts perform.',
+        },
+      ],
+      // CocoaPods rather than Swift packages, so the pods can link as static frameworks.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/analytics',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/perf',
+      './plugins/withIosStaticFrameworks',
       [
         'react-native-google-mobile-ads',
         {

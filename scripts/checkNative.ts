@@ -1,0 +1,403 @@
+/**
+ * Generates the Android and iOS projects once per build profile of eas.json, in a temporary
+ * folder, and checks what the app relies on: the registration name, the launch environment,
+ * the advertising ids, the tracking text and the Firebase wiring. Then exports the JavaScript
+ * bundles and prints their sizes. Nothing is left in the working tree.
+ */
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { ExpoConfig } from 'expo/config';
+
+import appConfig from '../app.config';
+import { appName } from '../src/app/appName';
+
+const root = resolve(__dirname, '..');
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const STEP_TIMEOUT_MS = 4 * 60 * 1000;
+// What prebuild reads from the project; the rest of the tree plays no part in it.
+const PROJECT_FILES = [
+  'app.config.ts',
+  'package.json',
+  'plugins',
+  'assets',
+  'test/fixtures/firebase',
+];
+const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+
+interface Result {
+  group: string;
+  name: string;
+  ok: boolean;
+  detail?: string;
+}
+
+const results: Result[] = [];
+
+function check(group: string, name: string, ok: boolean, detail?: string): void {
+  results.push({ group, name, ok, detail: ok ? undefined : detail });
+}
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): string {
+  const result = spawnSync(command, args, {
+    cwd,
+    env,
+    encoding: 'utf8',
+    timeout: STEP_TIMEOUT_MS,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  if (result.status !== 0) {
+    const reason = result.error ? result.error.message : `exit ${result.status}`;
+    throw new Error(`${command} ${args.join(' ')} failed (${reason}):\n${output.slice(-4000)}`);
+  }
+  return output;
+}
+
+/** Evaluates the app config record under the given build settings. */
+function evaluateConfig(env: Record<string, string | undefined>): ExpoConfig {
+  const saved = { ...process.env };
+  try {
+    for (const [key, value] of Object.entries(env)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+    return appConfig({
+      config: {},
+      projectRoot: root,
+      staticConfigPath: null,
+      packageJsonPath: join(root, 'package.json'),
+    });
+  } finally {
+    for (const key of Object.keys(process.env)) if (!(key in saved)) delete process.env[key];
+    Object.assign(process.env, saved);
+  }
+}
+
+function pluginProps(config: ExpoConfig, name: string): Record<string, unknown> | undefined {
+  for (const entry of config.plugins ?? []) {
+    if (entry === name) return {};
+    if (Array.isArray(entry) && entry[0] === name)
+      return (entry[1] ?? {}) as Record<string, unknown>;
+  }
+  return undefined;
+}
+
+function readProfiles(): { name: string; env: Record<string, string> }[] {
+  const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as {
+    build?: Record<string, { env?: Record<string, string> }>;
+  };
+  return Object.entries(eas.build ?? {}).map(([name, profile]) => ({
+    name,
+    env: profile.env ?? {},
+  }));
+}
+
+/** A tarball of the pinned template: the installed copy when there is one, else the registry's. */
+function packTemplate(work: string): string {
+  if (process.env.TARROW_PREBUILD_TEMPLATE) return resolve(process.env.TARROW_PREBUILD_TEMPLATE);
+  let source = TEMPLATE;
+  try {
+    const manifest = require.resolve('expo-template-bare-minimum/package.json', { paths: [root] });
+    const { version } = JSON.parse(readFileSync(manifest, 'utf8')) as { version: string };
+    if (`expo-template-bare-minimum@${version}` === TEMPLATE) source = dirname(manifest);
+  } catch {
+    // Not installed: the registry serves it.
+  }
+  const output = run(
+    'npm',
+    ['pack', source, '--pack-destination', work, '--json'],
+    work,
+    process.env,
+  );
+  const [{ filename }] = JSON.parse(output.slice(output.indexOf('['))) as { filename: string }[];
+  return join(work, filename);
+}
+
+function stageProject(work: string): string {
+  const project = join(work, 'project');
+  for (const entry of PROJECT_FILES)
+    cpSync(join(root, entry), join(project, entry), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  return project;
+}
+
+function read(path: string): string {
+  return existsSync(path) ? readFileSync(path, 'utf8') : '';
+}
+
+function plistString(plist: string, key: string): string | undefined {
+  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function checkProject(group: string, project: string, config: ExpoConfig, envName: string): void {
+  const android = join(project, 'android');
+  const ios = join(project, 'ios');
+  const packageName = config.android?.package ?? '';
+  const iosName = readdirSync(ios)
+    .find((entry) => entry.endsWith('.xcodeproj'))
+    ?.replace(/\.xcodeproj$/, '');
+  const mainActivity = read(
+    join(android, 'app/src/main/java', ...packageName.split('.'), 'MainActivity.kt'),
+  );
+  const manifest = read(join(android, 'app/src/main/AndroidManifest.xml'));
+  const rootGradle = read(join(android, 'build.gradle'));
+  const appGradle = read(join(android, 'app/build.gradle'));
+  const appDelegate = read(join(ios, `${iosName}/AppDelegate.swift`));
+  const infoPlist = read(join(ios, `${iosName}/Info.plist`));
+  const pbxproj = read(join(ios, `${iosName}.xcodeproj/project.pbxproj`));
+  const podfile = read(join(ios, 'Podfile'));
+  const podfileProperties = JSON.parse(
+    read(join(ios, 'Podfile.properties.json')) || '{}',
+  ) as Record<string, string>;
+  const adverts = (
+    config as unknown as Record<string, { android_app_id?: string; ios_app_id?: string }>
+  )['react-native-google-mobile-ads'];
+  const trackingText = pluginProps(config, 'expo-tracking-transparency')?.userTrackingPermission;
+
+  check(
+    group,
+    'JS registers under the app config name',
+    appName === config.name,
+    `"${appName}" vs "${config.name}"`,
+  );
+  check(
+    group,
+    `Android starts "${appName}"`,
+    mainActivity.includes(`getMainComponentName(): String = "${appName}"`),
+    'getMainComponentName() in MainActivity.kt',
+  );
+  check(
+    group,
+    `Android launch options carry envName "${envName}"`,
+    mainActivity.includes(`putString("envName", "${envName}")`),
+    'getLaunchOptions() in MainActivity.kt',
+  );
+  check(
+    group,
+    `iOS starts "${appName}" with envName "${envName}"`,
+    new RegExp(
+      `withModuleName: "${appName}",\\s*in: window,\\s*initialProperties: \\["envName": "${envName}"\\],`,
+    ).test(appDelegate),
+    'startReactNative(...) in AppDelegate.swift',
+  );
+  check(
+    group,
+    'display title "Tarrow"',
+    plistString(infoPlist, 'CFBundleDisplayName') === 'Tarrow' &&
+      read(join(android, 'app/src/main/res/values/strings.xml')).includes(
+        '<string name="app_name">Tarrow</string>',
+      ),
+  );
+  check(
+    group,
+    `bundle identifiers ${config.ios?.bundleIdentifier} / ${packageName}`,
+    pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${config.ios?.bundleIdentifier}"`) &&
+      appGradle.includes(`applicationId '${packageName}'`),
+  );
+
+  const androidAppId = adverts?.android_app_id ?? '';
+  const iosAppId = adverts?.ios_app_id ?? '';
+  check(
+    group,
+    'advertising application ids have the network form',
+    ADMOB_APP_ID.test(androidAppId) && ADMOB_APP_ID.test(iosAppId),
+    `${androidAppId} / ${iosAppId}`,
+  );
+  check(
+    group,
+    'Android meta-data com.google.android.gms.ads.APPLICATION_ID',
+    new RegExp(
+      `<meta-data android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID" android:value="${escapeRegExp(androidAppId)}"`,
+    ).test(manifest),
+    `expected ${androidAppId}`,
+  );
+  check(
+    group,
+    'iOS GADApplicationIdentifier',
+    plistString(infoPlist, 'GADApplicationIdentifier') === iosAppId,
+    `expected ${iosAppId}, found ${plistString(infoPlist, 'GADApplicationIdentifier')}`,
+  );
+  check(
+    group,
+    'iOS NSUserTrackingUsageDescription is the app text',
+    typeof trackingText === 'string' &&
+      trackingText !== '' &&
+      plistString(infoPlist, 'NSUserTrackingUsageDescription') === trackingText,
+  );
+
+  check(
+    group,
+    'Android google-services, Crashlytics and Performance gradle plugins',
+    [
+      'com.google.gms:google-services:',
+      'firebase-crashlytics-gradle:',
+      'com.google.firebase:perf-plugin:',
+    ].every((classpath) => rootGradle.includes(classpath)) &&
+      [
+        'com.google.gms.google-services',
+        'com.google.firebase.crashlytics',
+        'com.google.firebase.firebase-perf',
+      ].every((plugin) => appGradle.includes(`apply plugin: '${plugin}'`)),
+  );
+  check(
+    group,
+    'Android google-services.json copied',
+    read(join(android, 'app/google-services.json')) ===
+      read(resolve(project, config.android?.googleServicesFile ?? '')),
+  );
+  check(
+    group,
+    'iOS GoogleService-Info.plist copied and in the project',
+    read(join(ios, `${iosName}/GoogleService-Info.plist`)) ===
+      read(resolve(project, config.ios?.googleServicesFile ?? '')) &&
+      pbxproj.includes('GoogleService-Info.plist in Resources'),
+  );
+  check(
+    group,
+    'iOS configures Firebase before starting React Native',
+    appDelegate.includes('import FirebaseCore') &&
+      appDelegate.indexOf('FirebaseApp.configure()') > -1 &&
+      appDelegate.indexOf('FirebaseApp.configure()') <
+        appDelegate.indexOf('factory.startReactNative('),
+  );
+  check(
+    group,
+    'iOS pods as static frameworks through CocoaPods',
+    podfileProperties['ios.useFrameworks'] === 'static' &&
+      podfile.includes('$RNFirebaseDisableSPM = true'),
+  );
+  check(
+    group,
+    'launch screen and icons',
+    /<color name="splashscreen_background">#4831D4<\/color>/i.test(
+      read(join(android, 'app/src/main/res/values/colors.xml')),
+    ) &&
+      existsSync(join(android, 'app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp')) &&
+      existsSync(
+        join(ios, `${iosName}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`),
+      ),
+  );
+}
+
+function formatSize(bytes: number): string {
+  return bytes >= 1024 * 1024
+    ? `${(bytes / 1024 / 1024).toFixed(2)} MB`
+    : `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+/** Exports the three bundles and returns one line per platform: raw and gzip sizes. */
+function exportBundles(work: string): string[] {
+  const output = join(work, 'export');
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--platform',
+    'web',
+  ];
+  run('npx', [...args, '--output-dir', output], root, { ...process.env, CI: '1' });
+  return ['android', 'ios', 'web'].map((platform) => {
+    const folder = join(output, '_expo/static/js', platform);
+    const files = existsSync(folder) ? readdirSync(folder) : [];
+    check('bundles', `${platform} JavaScript bundle exported`, files.length > 0, folder);
+    let raw = 0;
+    let gzip = 0;
+    for (const file of files) {
+      const bytes = readFileSync(join(folder, file));
+      raw += bytes.length;
+      gzip += gzipSync(bytes, { level: 9 }).length;
+    }
+    const kind = files.some((file) => file.endsWith('.hbc')) ? 'Hermes bytecode' : 'JavaScript';
+    return `${platform.padEnd(8)} ${formatSize(raw).padStart(10)} raw ${formatSize(gzip).padStart(10)} gzip  (${kind})`;
+  });
+}
+
+function main(): void {
+  const work = mkdtempSync(join(tmpdir(), 'tarrow-native-'));
+  let sizes: string[] = [];
+  try {
+    const template = packTemplate(work);
+    const project = stageProject(work);
+    for (const profile of readProfiles()) {
+      const group = `profile ${profile.name}`;
+      // The fakes stand in for the Firebase files unless the caller names real ones.
+      const env = { ...profile.env, EAS_BUILD_PROFILE: undefined };
+      const envName = profile.env.TARROW_ENV_NAME ?? '';
+      check(group, 'eas.json sets TARROW_ENV_NAME', envName !== '');
+      check(
+        group,
+        'eas.json sets the same EXPO_PUBLIC_ENV_NAME',
+        profile.env.EXPO_PUBLIC_ENV_NAME === envName,
+      );
+      try {
+        const config = evaluateConfig(env);
+        const childEnv: NodeJS.ProcessEnv = { ...process.env, ...profile.env, CI: '1' };
+        delete childEnv.EAS_BUILD_PROFILE;
+        run(
+          'npx',
+          ['expo', 'prebuild', '--no-install', '--clean', '--template', template],
+          project,
+          childEnv,
+        );
+        checkProject(group, project, config, envName);
+      } catch (error) {
+        check(group, 'native projects generate', false, (error as Error).message);
+      }
+    }
+    let refused = false;
+    try {
+      evaluateConfig({
+        EAS_BUILD_PROFILE: 'production',
+        GOOGLE_SERVICES_JSON: undefined,
+        GOOGLE_SERVICE_INFO_PLIST: undefined,
+      });
+    } catch {
+      refused = true;
+    }
+    check('config', 'a production build without its own Firebase files is refused', refused);
+    try {
+      sizes = exportBundles(work);
+    } catch (error) {
+      check('bundles', 'JavaScript bundles export', false, (error as Error).message);
+    }
+  } catch (error) {
+    check('setup', 'prepare the temporary project', false, (error as Error).message);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+
+  let group = '';
+  for (const result of results) {
+    if (result.group !== group) {
+      group = result.group;
+      console.log(`\n${group}`);
+    }
+    console.log(`  ${result.ok ? 'PASS' : 'FAIL'}  ${result.name}`);
+    if (result.detail) console.log(`        ${result.detail.split('\n').join('\n        ')}`);
+  }
+  if (sizes.length > 0) console.log(`\nbundle sizes\n  ${sizes.join('\n  ')}`);
+  const failed = results.filter((result) => !result.ok).length;
+  console.log(`\n${failed === 0 ? 'native checks passed' : `${failed} native check(s) failed`}`);
+  process.exitCode = failed === 0 ? 0 : 1;
+}
+
+main();

@@ -1,0 +1,163 @@
+/**
+ * Draws the app icon, the adaptive icon layers, the splash image and the favicon into assets/:
+ * a 3×3 grid with noughts and crosses in the emerald theme's colours.
+ * Run with `npx tsx scripts/drawAssets.ts`; the PNGs are committed, so this runs only on a redesign.
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgb = [number, number, number];
+
+const BACKGROUND: Rgb = [0x48, 0x31, 0xd4];
+const FOREGROUND: Rgb = [0xcc, 0xf3, 0x81];
+const WHITE: Rgb = [0xff, 0xff, 0xff];
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** Encodes 8-bit RGBA (or RGB when `hasAlpha` is false) pixels as a PNG file. */
+function encodePng(size: number, rgba: Uint8Array, hasAlpha: boolean): Buffer {
+  const channels = hasAlpha ? 4 : 3;
+  const raw = Buffer.alloc(size * (size * channels + 1));
+  for (let y = 0; y < size; y += 1) {
+    const row = y * (size * channels + 1);
+    raw[row] = 0; // filter: none
+    for (let x = 0; x < size; x += 1) {
+      for (let c = 0; c < channels; c += 1) {
+        raw[row + 1 + x * channels + c] = rgba[(y * size + x) * 4 + c];
+      }
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8;
+  header[9] = hasAlpha ? 6 : 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Distance from a point to a segment; shapes are drawn as thick strokes around segments. */
+function segmentDistance(px: number, py: number, ax: number, ay: number, bx: number, by: number) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+}
+
+/** Signed distance, in units of the drawing box, to the grid with a cross, a nought and a cross. */
+function markDistance(u: number, v: number): number {
+  const stroke = 0.045;
+  const third = 1 / 3;
+  const lines = [
+    segmentDistance(u, v, third, 0.04, third, 0.96),
+    segmentDistance(u, v, 2 * third, 0.04, 2 * third, 0.96),
+    segmentDistance(u, v, 0.04, third, 0.96, third),
+    segmentDistance(u, v, 0.04, 2 * third, 0.96, 2 * third),
+  ];
+  const cross = (cx: number, cy: number) => {
+    const r = 0.095;
+    return Math.min(
+      segmentDistance(u, v, cx - r, cy - r, cx + r, cy + r),
+      segmentDistance(u, v, cx - r, cy + r, cx + r, cy - r),
+    );
+  };
+  const nought = Math.abs(Math.hypot(u - 0.5, v - 0.5) - 0.105);
+  const marks = [cross(1 / 6, 1 / 6), nought, cross(5 / 6, 5 / 6)];
+  return Math.min(...lines, ...marks) - stroke / 2;
+}
+
+interface Drawing {
+  size: number;
+  /** Fraction of the image the drawing box spans, centred. */
+  box: number;
+  ink: Rgb;
+  /** Solid backdrop; none leaves the image transparent around the ink. */
+  backdrop: Rgb | null;
+  drawMarks: boolean;
+}
+
+function draw({ size, box, ink, backdrop, drawMarks }: Drawing): Buffer {
+  const pixels = new Uint8Array(size * size * 4);
+  const boxPixels = size * box;
+  const origin = (size - boxPixels) / 2;
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const u = (x + 0.5 - origin) / boxPixels;
+      const v = (y + 0.5 - origin) / boxPixels;
+      // One pixel of soft edge keeps the strokes smooth at every size.
+      const coverage = drawMarks
+        ? Math.max(0, Math.min(1, 0.5 - markDistance(u, v) * boxPixels))
+        : 0;
+      const i = (y * size + x) * 4;
+      if (backdrop) {
+        for (let c = 0; c < 3; c += 1) {
+          pixels[i + c] = Math.round(backdrop[c] + (ink[c] - backdrop[c]) * coverage);
+        }
+        pixels[i + 3] = 255;
+      } else {
+        pixels.set(ink, i);
+        pixels[i + 3] = Math.round(255 * coverage);
+      }
+    }
+  }
+  return encodePng(size, pixels, backdrop === null);
+}
+
+const assets: Record<string, Drawing> = {
+  // The store icons take no transparency, so the backdrop is part of the image.
+  'icon.png': { size: 1024, box: 0.7, ink: FOREGROUND, backdrop: BACKGROUND, drawMarks: true },
+  // Launchers crop adaptive icons to a circle inside the middle two thirds.
+  'android-icon-foreground.png': {
+    size: 1024,
+    box: 0.5,
+    ink: FOREGROUND,
+    backdrop: null,
+    drawMarks: true,
+  },
+  'android-icon-background.png': {
+    size: 1024,
+    box: 1,
+    ink: BACKGROUND,
+    backdrop: BACKGROUND,
+    drawMarks: false,
+  },
+  'android-icon-monochrome.png': {
+    size: 1024,
+    box: 0.5,
+    ink: WHITE,
+    backdrop: null,
+    drawMarks: true,
+  },
+  'splash-icon.png': { size: 1024, box: 0.9, ink: FOREGROUND, backdrop: null, drawMarks: true },
+  'favicon.png': { size: 48, box: 0.8, ink: FOREGROUND, backdrop: BACKGROUND, drawMarks: true },
+};
+
+const folder = join(__dirname, '..', 'assets');
+for (const [name, drawing] of Object.entries(assets)) {
+  writeFileSync(join(folder, name), draw(drawing));
+  console.log(`assets/${name}: ${drawing.size}×${drawing.size}`);
+}
