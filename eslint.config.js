@@ -36,11 +36,7 @@ module.exports = defineConfig([
               message: 'Reach platform SDKs through a module of src/services or src/preferences.',
             },
             {
-              group: [
-                '@expo/vector-icons',
-                '@expo/vector-icons/*',
-                '!@expo/vector-icons/MaterialIcons',
-              ],
+              regex: '^@expo/vector-icons(?!/MaterialIcons$)',
               message:
                 'Import only @expo/vector-icons/MaterialIcons, so one icon font reaches the bundle.',
             },

@@ -1,7 +1,7 @@
 // Gesture support must load before anything registers or draws.
 import './src/app/gestureSupport';
-// Expo's runtime set-up, which its default registration would otherwise bring.
-import 'expo/src/Expo.fx';
+// Expo's runtime set-up; registering by hand under our own name skips its default helper.
+import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 

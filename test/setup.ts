@@ -60,3 +60,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   hide: jest.fn(),
 }));
+// The glyph font loads asynchronously and would redraw outside act() in every test with an icon.
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../src/components/materialIconsMock'),
+);

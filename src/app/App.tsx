@@ -1,26 +1,40 @@
-import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LocaleProvider } from '../preferences/LocaleProvider';
+import { PlayerSettingsProvider } from '../preferences/PlayerSettingsProvider';
+import { ThemeProvider } from '../preferences/ThemeProvider';
+import { ToastHost } from '../services/clipboard';
+import { switchOffCollectionInTestRun } from '../services/collection';
 import { setEnvName } from './environment';
+import { Initialiser } from './Initialiser';
 
 export interface AppProps {
   envName?: string;
 }
 
+let launched = false;
+
+/** Runs once per process: the environment is fixed at launch, and so are the collection switches. */
+export function launch(envName: string | undefined): void {
+  if (launched) return;
+  launched = true;
+  setEnvName(envName);
+  switchOffCollectionInTestRun(envName);
+}
+
 /** The registered root: takes the launch environment, then nests the app-wide holders. */
 export function App({ envName }: AppProps) {
-  setEnvName(envName);
+  launch(envName);
   return (
     <SafeAreaProvider>
-      <View
-        testID="homeScreen"
-        role="main"
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Text role="heading" aria-level={1}>
-          Tarrow
-        </Text>
-      </View>
+      <LocaleProvider>
+        <ThemeProvider>
+          <PlayerSettingsProvider>
+            <Initialiser />
+          </PlayerSettingsProvider>
+        </ThemeProvider>
+      </LocaleProvider>
+      <ToastHost />
     </SafeAreaProvider>
   );
 }
