@@ -1,0 +1,118 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { LocaleProvider } from '../preferences/LocaleProvider';
+import type { Player } from '../preferences/player';
+import { ThemeProvider } from '../preferences/ThemeProvider';
+import { themes, ThemeType } from '../preferences/themes';
+import { returnMatrix, type Matrix } from './board';
+import { returnCellBorders } from './cells';
+import { GameGrid, type GameGridProps } from './GameGrid';
+
+// The glyph font loads asynchronously and would update outside act(); its props are what count.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const MaterialIcons = (props: object) => createElement(Text, props);
+  MaterialIcons.glyphMap = {};
+  return { __esModule: true, default: MaterialIcons };
+});
+
+const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' };
+const computer: Player = { color: '#ffea00', icon: 'star', isComputer: true, name: 'Robo' };
+const theme = themes[ThemeType.EMERALD];
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <LocaleProvider>
+      <ThemeProvider>{children}</ThemeProvider>
+    </LocaleProvider>
+  );
+}
+
+/** A board with `marks` written in: position → mark. */
+function board(marks: Record<number, Player>): Matrix {
+  return returnMatrix().map((row) =>
+    row.map((cell) => ({ ...cell, player: marks[cell.position] ?? null })),
+  );
+}
+
+function renderGrid(props: Partial<GameGridProps>) {
+  const onPressGameCell = jest.fn();
+  render(
+    <GameGrid
+      matrix={board({})}
+      activePlayer={human}
+      onPressGameCell={onPressGameCell}
+      cellSize={{ width: 100, height: 100, iconSize: 50 }}
+      cellBorders={returnCellBorders(theme)}
+      isGameActive
+      winningCombination={[]}
+      {...props}
+    />,
+    { wrapper: Providers },
+  );
+  return onPressGameCell;
+}
+
+describe('GameGrid', () => {
+  it('names every cell and each mark by position and icon, or "computer" for the computer', () => {
+    renderGrid({ matrix: board({ 0: human, 4: computer }) });
+    for (let position = 0; position < 9; position++) {
+      expect(screen.getByTestId(`cellContainer${position}`)).toBeTruthy();
+    }
+    expect(screen.getByTestId('cellIcon0close')).toBeTruthy();
+    expect(screen.getByTestId('cellIcon4computer')).toBeTruthy();
+    expect(screen.queryByTestId('cellIcon4star')).toBeNull();
+  });
+
+  it('hands a tapped free cell to the flow while a human is to move', () => {
+    const onPress = renderGrid({ matrix: board({ 0: human }) });
+    expect(screen.getAllByRole('button')).toHaveLength(8);
+    fireEvent.press(screen.getByTestId('cellContainer5'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls[0][0]).toMatchObject({ position: 5, x: 1, y: 2, player: null });
+    fireEvent.press(screen.getByTestId('cellContainer0'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<GameGridProps>]>([
+    ['the computer is to move', { activePlayer: computer }],
+    ['the game has ended', { isGameActive: false }],
+  ])('takes no tap at all while %s', (_name, props) => {
+    const onPress = renderGrid({ matrix: board({ 0: human }), ...props });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('cellContainer5'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('labels each cell for a screen reader, also those out of play', () => {
+    renderGrid({ matrix: board({ 0: human }) });
+    const marked = screen.getByTestId('cellContainer0');
+    expect(marked).toHaveAccessibleName('Row 1, column 1, Ann');
+    expect(marked).toBeDisabled();
+    expect(screen.getByTestId('cellContainer5')).toHaveAccessibleName('Row 2, column 3, empty');
+  });
+
+  it("fills the winning line with the winner's colour behind glyphs in the background colour", () => {
+    renderGrid({
+      matrix: board({ 0: human, 4: human, 8: human, 1: computer, 2: computer }),
+      isGameActive: false,
+      winningCombination: [0, 4, 8],
+    });
+    for (const position of [0, 4, 8]) {
+      expect(screen.getByTestId(`cellContainer${position}`)).toHaveStyle({
+        backgroundColor: human.color,
+      });
+    }
+    expect(screen.getByTestId('cellContainer1')).toHaveStyle({
+      backgroundColor: theme.colors.primaryColor.default,
+    });
+    expect(screen.getByTestId('cellIcon0close').findByProps({ name: 'close' }).props.color).toBe(
+      theme.colors.primaryColor.default,
+    );
+    expect(screen.getByTestId('cellIcon1computer').findByProps({ name: 'star' }).props.color).toBe(
+      computer.color,
+    );
+  });
+});

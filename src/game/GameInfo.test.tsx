@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { LocaleProvider, useLocale } from '../preferences/LocaleProvider';
+import type { Player } from '../preferences/player';
+import { ThemeProvider } from '../preferences/ThemeProvider';
+import { themes, ThemeType } from '../preferences/themes';
+import { GameInfo } from './GameInfo';
+
+const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' };
+const other: Player = { color: '', icon: 'star', isComputer: false, name: 'Bob' };
+const computer: Player = { color: '#ffea00', icon: 'computer', isComputer: true, name: 'Robo' };
+
+function SwitchLocale({ code }: { code: string }) {
+  const { updateLocale } = useLocale();
+  useEffect(() => updateLocale(code), [code, updateLocale]);
+  return null;
+}
+
+function renderInfo(activePlayer: Player, locale = 'en-GB', player2 = computer) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LocaleProvider>
+      <SwitchLocale code={locale} />
+      <ThemeProvider>{children}</ThemeProvider>
+    </LocaleProvider>
+  );
+  render(
+    <GameInfo
+      player1={human}
+      player2={player2}
+      player1Score={3}
+      player2Score={12}
+      activePlayer={activePlayer}
+    />,
+    { wrapper },
+  );
+}
+
+describe('GameInfo', () => {
+  it('shows both names either side of "vs", in their colours, and the two scores', () => {
+    renderInfo(human, 'en-GB', other);
+    expect(screen.getByText('Ann')).toHaveStyle({ color: '#66CCFF' });
+    // An empty colour keeps the text's own.
+    expect(screen.getByText('Bob')).toHaveStyle({
+      color: themes[ThemeType.EMERALD].colors.secondaryColor.default,
+    });
+    expect(screen.getByText('vs')).toBeTruthy();
+    expect(screen.getByTestId('scorePlayer1Text')).toHaveTextContent('3');
+    expect(screen.getByTestId('scorePlayer2Text')).toHaveTextContent('12');
+  });
+
+  it.each([
+    ['en-GB', 'human', "It's your turn Ann"],
+    ['en-GB', 'computer', "It's Robo's turn"],
+    ['fr', 'human', 'À toi de jouer, Ann'],
+    ['fr', 'computer', "C'est à Robo de jouer"],
+    // These languages name no one on the computer's turn.
+    ['ar', 'computer', 'حان دور الكمبيوتر'],
+    ['hi', 'computer', 'यह कंप्यूटर की बारी है'],
+    ['ja', 'computer', 'コンピュータの番です'],
+  ])('in %s gives the turn line when the %s is to move', (locale, side, line) => {
+    renderInfo(side === 'human' ? human : computer, locale);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+});
