@@ -1,0 +1,162 @@
+/**
+ * Web bundle report: the app's JavaScript size (raw and gzip) beside a bare Expo app built
+ * in the same run, and the time from navigation to the Home screen drawn in Chromium.
+ * Run with `npm run report:bundle`; `reportDist` is the piece to reuse for other builds.
+ */
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchChromium } from '../test/e2e/browser';
+import { exportWeb, projectRoot } from '../test/e2e/build';
+import { serveStatic } from '../test/e2e/server';
+
+export interface BundleSize {
+  label: string;
+  files: { path: string; raw: number; gzip: number }[];
+  raw: number;
+  gzip: number;
+}
+
+function listFiles(dir: string, keep: (path: string) => boolean): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return listFiles(path, keep);
+    return keep(path) ? [path] : [];
+  });
+}
+
+const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Sizes of the JavaScript files of a build folder, printed and returned. */
+export function reportDist(
+  label: string,
+  dir: string,
+  keep: (path: string) => boolean = (path) => /\.(js|hbc|bundle)$/.test(path),
+): BundleSize {
+  const files = listFiles(dir, keep).map((path) => {
+    const content = readFileSync(path);
+    return { path: relative(dir, path), raw: content.length, gzip: gzipSync(content).length };
+  });
+  const raw = files.reduce((sum, file) => sum + file.raw, 0);
+  const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
+  console.log(
+    `\n${label}: ${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip, ${files.length} file(s)`,
+  );
+  for (const file of [...files].sort((a, b) => b.raw - a.raw)) {
+    console.log(`  ${file.path}  ${kilobytes(file.raw)} raw, ${kilobytes(file.gzip)} gzip`);
+  }
+  return { label, files, raw, gzip };
+}
+
+/** Exports a bare Expo app from the project's own node_modules, for comparison. */
+export async function exportBareApp(outputDir: string): Promise<void> {
+  // Inside the project so node resolution finds the same node_modules; removed afterwards.
+  const appDir = join(projectRoot, `.bundle-baseline-${process.pid}`);
+  mkdirSync(appDir, { recursive: true });
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'bundle-baseline', private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'baseline', slug: 'baseline', platforms: ['web'] },
+    }),
+    'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
+    'metro.config.js': [
+      "const path = require('path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      "config.watchFolders = [path.resolve(__dirname, '..')];",
+      'module.exports = config;',
+    ].join('\n'),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import App from './App';",
+      'registerRootComponent(App);',
+    ].join('\n'),
+    'App.js': [
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      '      <Text>Open up App.js to start working on your app!</Text>',
+      '      <StatusBar style="auto" />',
+      '    </View>',
+      '  );',
+      '}',
+      'const styles = StyleSheet.create({',
+      "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+      '});',
+    ].join('\n'),
+  };
+  try {
+    for (const [name, content] of Object.entries(files)) writeFileSync(join(appDir, name), content);
+    await exportWeb(outputDir, {}, appDir);
+  } finally {
+    rmSync(appDir, { recursive: true, force: true });
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Milliseconds from navigation start to "homeScreen" drawn, over several cold loads. */
+export async function measureHomeDrawn(dir: string, loads = 7): Promise<number[]> {
+  const server = await serveStatic(dir);
+  const browser = await launchChromium();
+  try {
+    const times: number[] = [];
+    for (let load = 0; load < loads; load += 1) {
+      // A fresh context each time: empty cache and storage, as on a first start.
+      const context = await browser.newContext({ locale: 'en-GB' });
+      const page = await context.newPage();
+      await page.goto(server.url, { waitUntil: 'commit' });
+      await page.waitForFunction(
+        () => {
+          const home = document.querySelector('[data-testid="homeScreen"]');
+          return home !== null && home.getBoundingClientRect().height > 0;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+    return times;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const appDist = join(projectRoot, 'dist-report-app');
+  const bareDist = join(projectRoot, 'dist-report-bare');
+  rmSync(appDist, { recursive: true, force: true });
+  rmSync(bareDist, { recursive: true, force: true });
+
+  console.log('Exporting the web build and a bare Expo app…');
+  await exportWeb(appDist, { EXPO_PUBLIC_ENV_NAME: 'production' });
+  await exportBareApp(bareDist);
+
+  const app = reportDist('Tarrow web JavaScript', appDist);
+  const bare = reportDist('Bare Expo SDK 56 app JavaScript', bareDist);
+  console.log(
+    `\nRatio to the bare app: ${(app.raw / bare.raw).toFixed(2)}× raw, ${(app.gzip / bare.gzip).toFixed(2)}× gzip`,
+  );
+
+  const times = await measureHomeDrawn(appDist);
+  console.log(
+    `\nNavigation to Home drawn (Chromium, ${times.length} cold loads): median ${median(times).toFixed(0)} ms` +
+      ` (${times.map((time) => time.toFixed(0)).join(', ')})`,
+  );
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

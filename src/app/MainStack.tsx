@@ -1,0 +1,62 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { fontSizes } from '../components/metrics';
+import { ComputerGame } from '../game/ComputerGame';
+import { PlayerGame } from '../game/PlayerGame';
+import { useLocale } from '../preferences/LocaleProvider';
+import { ComputerDifficulty } from '../screens/ComputerDifficulty';
+import { Home } from '../screens/Home';
+import { Settings } from '../screens/Settings';
+import { Support } from '../screens/Support';
+import { MainStackRoutes, type MainStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The six main screens under one header, titled in the current language. */
+export function MainStack() {
+  const { translations } = useLocale();
+  const screenOptions = useMemo(
+    () =>
+      ({
+        headerShadowVisible: false,
+        headerTitleStyle: { fontSize: fontSizes.h3, fontWeight: 'normal' },
+        headerBackButtonDisplayMode: 'minimal',
+      }) as const,
+    [],
+  );
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen
+        name={MainStackRoutes.HOME}
+        component={Home}
+        options={{ title: translations.home.headerTitle }}
+      />
+      <Stack.Screen
+        name={MainStackRoutes.PLAYER_GAME}
+        component={PlayerGame}
+        options={{ title: translations.playerGame.headerTitle }}
+      />
+      <Stack.Screen
+        name={MainStackRoutes.COMPUTER_DIFFICULTY}
+        component={ComputerDifficulty}
+        options={{ title: translations.computerDifficulty.headerTitle }}
+      />
+      <Stack.Screen
+        name={MainStackRoutes.COMPUTER_GAME}
+        component={ComputerGame}
+        options={{ title: translations.computerGame.headerTitle }}
+      />
+      <Stack.Screen
+        name={MainStackRoutes.SETTINGS}
+        component={Settings}
+        options={{ title: translations.settings.headerTitle }}
+      />
+      <Stack.Screen
+        name={MainStackRoutes.SUPPORT}
+        component={Support}
+        options={{ title: translations.support.headerTitle }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import { Linking } from 'react-native';
+
+import { Button } from '../components/Button';
+import { Container } from '../components/Container';
+import { isIOS } from '../components/metrics';
+import { Screen } from '../components/Screen';
+import { Text } from '../components/Text';
+import { useLocale } from '../preferences/LocaleProvider';
+import { trackEvent } from '../services/analytics';
+import { copyToClipboard } from '../services/clipboard';
+import { returnSupportEmail, returnSupportEmailLink } from './supportConfig';
+
+export function Support() {
+  const { translations, formatTranslationWithParams } = useLocale();
+  const texts = translations.support;
+
+  const onPressEmail = () => {
+    const address = returnSupportEmail(isIOS);
+    // Not awaited: the event goes out at once, and a device without mail gets the address instead.
+    Linking.openURL(returnSupportEmailLink(address, texts.emailSubject)).catch(() =>
+      copyToClipboard(
+        address,
+        formatTranslationWithParams(texts.copiedToClipboardSuccess, address),
+      ),
+    );
+    trackEvent('Email us');
+  };
+
+  return (
+    <Screen testID="supportScreen">
+      <Container>
+        <Text center>{texts.description}</Text>
+      </Container>
+      <Container>
+        <Button
+          testID="supportEmailButton"
+          label={texts.emailUsButtonLabel}
+          icon="email"
+          onPress={onPressEmail}
+        />
+      </Container>
+    </Screen>
+  );
+}

@@ -1,0 +1,22 @@
+import type { LocaleOption as LocaleOptionEntry } from '../../preferences/locales';
+import { LocaleOption } from '../options/LocaleOption';
+import { SelectOptionRow } from './SelectOptionRow';
+
+export interface LocaleSelectOptionProps {
+  option: LocaleOptionEntry;
+  isSelected: boolean;
+  onPress: (option: LocaleOptionEntry) => void;
+}
+
+export function LocaleSelectOption({ option, isSelected, onPress }: LocaleSelectOptionProps) {
+  return (
+    <SelectOptionRow
+      testID={`localeSelectOption${option.locale}`}
+      accessibilityLabel={option.name}
+      isSelected={isSelected}
+      onPress={() => onPress(option)}
+    >
+      <LocaleOption option={option} isSelected={isSelected} />
+    </SelectOptionRow>
+  );
+}

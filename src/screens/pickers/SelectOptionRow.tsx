@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { spacing } from '../../components/metrics';
+import { useLocale } from '../../preferences/LocaleProvider';
+import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
+
+export interface SelectOptionRowProps {
+  testID: string;
+  accessibilityLabel: string;
+  isSelected: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** One touchable row of a picker. */
+export function SelectOptionRow({
+  testID,
+  accessibilityLabel,
+  isSelected,
+  onPress,
+  children,
+}: SelectOptionRowProps) {
+  const { locale } = useLocale();
+  // The web drops the selected state, so there the name says it.
+  const label =
+    isSelected && Platform.OS === 'web'
+      ? `${accessibilityLabel}, ${accessibilityTexts[locale].selected}`
+      : accessibilityLabel;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: spacing.default, paddingVertical: spacing.small },
+});

@@ -1,0 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { ModalStackRoutes } from '../../app/routes';
+import { Container } from '../../components/Container';
+import { ModalInput } from '../../components/ModalInput';
+import { returnLocaleOptions } from '../../preferences/locales';
+import { useLocale } from '../../preferences/LocaleProvider';
+import { LocaleOption } from '../options/LocaleOption';
+
+export function LocaleButton() {
+  const navigation = useNavigation();
+  const { translations, locale } = useLocale();
+  const option = returnLocaleOptions(translations).find((entry) => entry.locale === locale);
+  return (
+    <Container bottomPadding>
+      <ModalInput
+        testID="localeButton"
+        onPress={() => navigation.navigate(ModalStackRoutes.LOCALE)}
+      >
+        {option ? <LocaleOption option={option} /> : null}
+      </ModalInput>
+    </Container>
+  );
+}

@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { ModalStackRoutes } from '../../app/routes';
+import { ModalInput } from '../../components/ModalInput';
+import { useLocale } from '../../preferences/LocaleProvider';
+import type { PlayerType } from '../../preferences/player';
+import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
+import { PlayerColorOption } from '../options/PlayerColorOption';
+
+export function PlayerColorButton({ playerType }: { playerType: PlayerType }) {
+  const navigation = useNavigation();
+  const { translations } = useLocale();
+  const { playerSettings } = usePlayerSettings();
+  return (
+    <ModalInput
+      testID={`playerColorButton${playerType}`}
+      label={translations.settings.playerSettings.color.label}
+      onPress={() => navigation.navigate(ModalStackRoutes.PLAYER_COLOR, { playerType })}
+    >
+      <PlayerColorOption option={playerSettings[playerType].color} playerType={playerType} />
+    </ModalInput>
+  );
+}

@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { ModalStackRoutes } from '../../app/routes';
+import { Container } from '../../components/Container';
+import { ModalInput } from '../../components/ModalInput';
+import { useLocale } from '../../preferences/LocaleProvider';
+import { themeOptions } from '../../preferences/themes';
+import { useTheme } from '../../preferences/ThemeProvider';
+import { ThemeOption } from '../options/ThemeOption';
+
+export function ThemeButton() {
+  const navigation = useNavigation();
+  const { translations } = useLocale();
+  const { themeType } = useTheme();
+  const option = themeOptions(translations).find((entry) => entry.themeType === themeType);
+  return (
+    <Container>
+      <ModalInput testID="themeButton" onPress={() => navigation.navigate(ModalStackRoutes.THEME)}>
+        {option ? <ThemeOption option={option} /> : null}
+      </ModalInput>
+    </Container>
+  );
+}

@@ -1,0 +1,29 @@
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export const projectRoot = resolve(__dirname, '..', '..');
+
+/** Exports the web build of a project into outputDir, with the given EXPO_PUBLIC_* settings. */
+export function exportWeb(
+  outputDir: string,
+  env: Record<string, string> = {},
+  cwd: string = projectRoot,
+): Promise<void> {
+  // The cache is cleared because EXPO_PUBLIC_* values are inlined when a file is transformed.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  return new Promise((done, reject) => {
+    const child = spawn('npx', args, {
+      cwd,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) done();
+      else reject(new Error(`expo export failed (${code}) in ${cwd}:\n${output.slice(-4000)}`));
+    });
+  });
+}

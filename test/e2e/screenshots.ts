@@ -1,0 +1,17 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { projectRoot } from './build';
+
+const screenshotDir = join(projectRoot, 'docs', 'screenshots');
+
+/** Saves the README's screenshot of what the page shows now. */
+export async function saveScreenshot(
+  page: Page,
+  name: 'home' | 'won-game' | 'settings' | 'theme-picker',
+): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
