@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { themes } from '../preferences/themes';
+import { useTheme } from '../preferences/ThemeProvider';
 import { Button } from './Button';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -46,6 +47,26 @@ describe('press throttle', () => {
     rerender(<Button testID="button" label="Play again" onPress={second} />);
     fireEvent.press(screen.getByTestId('button'));
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('a change of theme starts the memory afresh', () => {
+    const onPress = jest.fn();
+    let pickTheme: (type: string) => void = () => undefined;
+    function ThemePicker() {
+      pickTheme = useTheme().updateTheme;
+      return null;
+    }
+    renderWithProviders(
+      <>
+        <ThemePicker />
+        <Button testID="button" label="Play" onPress={onPress} />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('button'));
+    jest.setSystemTime(START + 100);
+    act(() => pickTheme('mint'));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
 

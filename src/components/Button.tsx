@@ -29,8 +29,9 @@ export const Button = memo(function Button({
 }: ButtonProps) {
   const { theme } = useTheme();
   const { primaryColor, secondaryColor } = theme.colors;
-  // A new action builds the throttle again, so its memory restarts.
-  const throttledPress = useMemo(() => throttle(onPress, BUTTON_PRESS_WAIT), [onPress]);
+  // A new action or a new theme rebuilds the button, and with it the throttle's memory.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- theme only marks the rebuild
+  const throttledPress = useMemo(() => throttle(onPress, BUTTON_PRESS_WAIT), [onPress, theme]);
   const contentColor = secondary ? secondaryColor.default : primaryColor.default;
 
   return (

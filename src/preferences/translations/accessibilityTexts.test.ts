@@ -1,12 +1,12 @@
 import { playerColorOptions, playerIconOptions } from '../playerSettings';
 import { accessibilityTexts, describeCell, describeThemeSwatch } from './accessibilityTexts';
-import { localeCodes } from './translationTrees';
+import { localeCodesInOrder, type LocaleCode } from '../locales';
 
-const tables = localeCodes.map((code) => [code, accessibilityTexts[code]] as const);
+const tables = localeCodesInOrder.map((code) => [code, accessibilityTexts[code]] as const);
 
 describe('accessibility texts', () => {
   it('has a table for each of the 15 locales', () => {
-    expect(Object.keys(accessibilityTexts).sort()).toEqual([...localeCodes].sort());
+    expect(Object.keys(accessibilityTexts).sort()).toEqual([...localeCodesInOrder].sort());
   });
 
   it.each(tables)('%s names every colour and glyph and fills every text', (_, texts) => {
@@ -30,7 +30,7 @@ describe('accessibility texts', () => {
   });
 
   it('keeps US spelling for en-US and en-CA, and UK spelling for en-GB and en-AU', () => {
-    const spelling = (code: (typeof localeCodes)[number]) => {
+    const spelling = (code: LocaleCode) => {
       const texts = accessibilityTexts[code];
       return [texts.colors['#a9a9a9'], describeThemeSwatch(texts, 'Mint')];
     };

@@ -1,5 +1,5 @@
 import type { PlayerColor, PlayerIcon } from '../playerSettings';
-import type { LocaleCode } from './translationTrees';
+import type { LocaleCode } from '../locales';
 
 /** Glyphs drawn outside the icon catalogue that a screen reader may meet. */
 type OtherGlyph = 'check';

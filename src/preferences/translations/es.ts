@@ -16,7 +16,7 @@ export const es: Translations = {
     easyButtonLabel: 'Fácil',
     normalButtonLabel: 'Normal',
     hardButtonLabel: 'Difícil',
-    insaneButtonLabel: 'Locura',
+    insaneButtonLabel: 'Demencial',
   },
   computerGame: {
     headerTitle: 'Tarrow',

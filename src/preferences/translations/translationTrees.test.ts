@@ -1,8 +1,8 @@
-import { Locale } from '../locales';
+import { localeCodesInOrder, type LocaleCode } from '../locales';
 import { ThemeType } from '../themes';
 import { copyTree } from './copyTree';
 import { enGB, type Translations } from './enGB';
-import { localeCodes, translationTrees, type LocaleCode } from './translationTrees';
+import { translationTrees } from './translationTrees';
 
 type Node = string | { readonly [key: string]: Node };
 
@@ -42,7 +42,7 @@ describe('translation trees', () => {
       'ko',
       'ms',
     ]);
-    expect(localeCodes).toEqual(Object.values(Locale));
+    expect(Object.keys(translationTrees).sort()).toEqual([...localeCodesInOrder].sort());
   });
 
   it('gives en-GB its 38 texts and both name tables', () => {
@@ -63,7 +63,7 @@ describe('translation trees', () => {
   });
 
   it.each(trees)('%s names all 15 languages and all 12 themes', (_, tree) => {
-    expect(Object.keys(tree.localeOptions).sort()).toEqual([...localeCodes].sort());
+    expect(Object.keys(tree.localeOptions).sort()).toEqual([...localeCodesInOrder].sort());
     expect(Object.keys(tree.themeOptions).sort()).toEqual(Object.values(ThemeType).sort());
   });
 

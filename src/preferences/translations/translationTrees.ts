@@ -1,3 +1,4 @@
+import type { LocaleCode } from '../locales';
 import { ar } from './ar';
 import { de } from './de';
 import { enAU } from './enAU';
@@ -13,26 +14,6 @@ import { ko } from './ko';
 import { ms } from './ms';
 import { pt } from './pt';
 import { ru } from './ru';
-
-/** The 15 locale codes, in the order the language picker lists them. */
-export const localeCodes = [
-  'en-GB',
-  'en-US',
-  'en-AU',
-  'en-CA',
-  'ar',
-  'fr',
-  'de',
-  'hi',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'pt',
-  'ru',
-  'es',
-] as const;
-export type LocaleCode = (typeof localeCodes)[number];
 
 /** Every locale's tree, keyed by code, in the order the strings table is built from. */
 export const translationTrees: Readonly<Record<LocaleCode, Translations>> = {
