@@ -8,7 +8,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../test/e2e/browser';
-import { exportWeb, projectRoot } from '../test/e2e/build';
+import { exportPlatforms, exportWeb, projectRoot } from '../test/e2e/build';
 import { serveStatic } from '../test/e2e/server';
 
 export interface BundleSize {
@@ -49,8 +49,27 @@ export function reportDist(
   return { label, files, raw, gzip };
 }
 
+// The smallest app with the navigation stack every screen here sits in: what the app cannot
+// go below on the web, whatever its own code does.
+const navigationOnlyApp = [
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+  "import { Text } from 'react-native';",
+  'const Stack = createNativeStackNavigator();',
+  'const Home = () => <Text>Home</Text>;',
+  'export default function App() {',
+  '  return (',
+  '    <NavigationContainer>',
+  '      <Stack.Navigator>',
+  '        <Stack.Screen name="Home" component={Home} />',
+  '      </Stack.Navigator>',
+  '    </NavigationContainer>',
+  '  );',
+  '}',
+].join('\n');
+
 /** Exports a bare Expo app from the project's own node_modules, for comparison. */
-export async function exportBareApp(outputDir: string): Promise<void> {
+export async function exportBareApp(outputDir: string, appSource?: string): Promise<void> {
   // Inside the project so node resolution finds the same node_modules; removed afterwards.
   const appDir = join(projectRoot, `.bundle-baseline-${process.pid}`);
   mkdirSync(appDir, { recursive: true });
@@ -72,21 +91,23 @@ export async function exportBareApp(outputDir: string): Promise<void> {
       "import App from './App';",
       'registerRootComponent(App);',
     ].join('\n'),
-    'App.js': [
-      "import { StatusBar } from 'expo-status-bar';",
-      "import { StyleSheet, Text, View } from 'react-native';",
-      'export default function App() {',
-      '  return (',
-      '    <View style={styles.container}>',
-      '      <Text>Open up App.js to start working on your app!</Text>',
-      '      <StatusBar style="auto" />',
-      '    </View>',
-      '  );',
-      '}',
-      'const styles = StyleSheet.create({',
-      "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
-      '});',
-    ].join('\n'),
+    'App.js':
+      appSource ??
+      [
+        "import { StatusBar } from 'expo-status-bar';",
+        "import { StyleSheet, Text, View } from 'react-native';",
+        'export default function App() {',
+        '  return (',
+        '    <View style={styles.container}>',
+        '      <Text>Open up App.js to start working on your app!</Text>',
+        '      <StatusBar style="auto" />',
+        '    </View>',
+        '  );',
+        '}',
+        'const styles = StyleSheet.create({',
+        "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+        '});',
+      ].join('\n'),
   };
   try {
     for (const [name, content] of Object.entries(files)) writeFileSync(join(appDir, name), content);
@@ -134,18 +155,35 @@ export async function measureHomeDrawn(dir: string, loads = 7): Promise<number[]
 async function main(): Promise<void> {
   const appDist = join(projectRoot, 'dist-report-app');
   const bareDist = join(projectRoot, 'dist-report-bare');
-  rmSync(appDist, { recursive: true, force: true });
-  rmSync(bareDist, { recursive: true, force: true });
+  const navigationDist = join(projectRoot, 'dist-report-navigation');
+  const nativeDist = join(projectRoot, 'dist-report-native');
+  for (const dir of [appDist, bareDist, navigationDist, nativeDist]) {
+    rmSync(dir, { recursive: true, force: true });
+  }
 
-  console.log('Exporting the web build and a bare Expo app…');
+  console.log(
+    'Exporting the web build, a bare Expo app, a navigation-only app and the native bundles…',
+  );
   await exportWeb(appDist, { EXPO_PUBLIC_ENV_NAME: 'production' });
   await exportBareApp(bareDist);
+  await exportBareApp(navigationDist, navigationOnlyApp);
+  await exportPlatforms(nativeDist, ['android', 'ios']);
 
   const app = reportDist('Tarrow web JavaScript', appDist);
   const bare = reportDist('Bare Expo SDK 56 app JavaScript', bareDist);
-  console.log(
-    `\nRatio to the bare app: ${(app.raw / bare.raw).toFixed(2)}× raw, ${(app.gzip / bare.gzip).toFixed(2)}× gzip`,
-  );
+  const navigation = reportDist('Bare app with one native-stack screen', navigationDist);
+  const ratio = (of: BundleSize, to: BundleSize) =>
+    `${(of.raw / to.raw).toFixed(2)}× raw, ${(of.gzip / to.gzip).toFixed(2)}× gzip`;
+  console.log(`\nRatio to the bare app: ${ratio(app, bare)}`);
+  console.log(`Ratio of the navigation-only app to the bare app: ${ratio(navigation, bare)}`);
+  console.log(`Ratio to the navigation-only app: ${ratio(app, navigation)}`);
+
+  for (const platform of ['android', 'ios'] as const) {
+    reportDist(
+      `Tarrow ${platform} JavaScript (Hermes bytecode)`,
+      join(nativeDist, '_expo', 'static', 'js', platform),
+    );
+  }
 
   const times = await measureHomeDrawn(appDist);
   console.log(

@@ -9,8 +9,19 @@ export function exportWeb(
   env: Record<string, string> = {},
   cwd: string = projectRoot,
 ): Promise<void> {
+  return exportPlatforms(outputDir, ['web'], env, cwd);
+}
+
+/** Exports the JavaScript of the given platforms into outputDir. */
+export function exportPlatforms(
+  outputDir: string,
+  platforms: readonly ('web' | 'android' | 'ios')[],
+  env: Record<string, string> = {},
+  cwd: string = projectRoot,
+): Promise<void> {
   // The cache is cleared because EXPO_PUBLIC_* values are inlined when a file is transformed.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const args = ['expo', 'export', '--output-dir', outputDir, '--clear'];
+  for (const platform of platforms) args.push('--platform', platform);
   return new Promise((done, reject) => {
     const child = spawn('npx', args, {
       cwd,
