@@ -108,6 +108,22 @@ describe('native reporting', () => {
     expect(() => trackScreen('Home')).not.toThrow();
     expect(() => recordError(new Error('x'))).not.toThrow();
   });
+
+  it('leaves no rejected delivery unhandled', async () => {
+    setEnvName('production');
+    mockedLogEvent.mockImplementation(() => Promise.reject(new Error('native module failed')));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      trackEvent('Draw');
+      trackScreen('Home');
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(mockedLogEvent).toHaveBeenCalledTimes(2);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });
 
 describe('web reporting', () => {

@@ -19,6 +19,8 @@ describe('convertToFirebaseStandard', () => {
     ['ideo\u3000graphic', 'ideo_graphic'],
     ['next\u0085line', 'next_line'],
     ['mixed \t\u2003 run', 'mixed_run'],
+    ['para\u2029graph\u2028line', 'para_graph_line'],
+    ['zero\ufeffwidth', 'zero\ufeffwidth'],
     ['Keeps-Punctuation.99!', 'keeps-punctuation.99!'],
     ['', ''],
   ])('%j becomes %j', (name, expected) => {
