@@ -65,6 +65,16 @@ describe('isPlayerSettingsRecord', () => {
       { ...defaults, computer: { ...defaults.computer, isComputer: 'true' } },
       false,
     ],
+    [
+      'a computer that is not flagged as one',
+      { ...defaults, computer: { ...defaults.computer, isComputer: false } },
+      false,
+    ],
+    [
+      'a human flagged as the computer',
+      { ...defaults, player2: { ...defaults.player2, isComputer: true } },
+      false,
+    ],
     ['a participant that is null', { ...defaults, computer: null }, false],
     ['an array', [defaults.computer, defaults.player1, defaults.player2], false],
     ['a text', JSON.stringify(defaults), false],

@@ -111,10 +111,15 @@ export function isPlayer(value: unknown): value is Player {
 
 /** True for a whole settings record: all three participants, each whole. */
 export function isPlayerSettingsRecord(value: unknown): value is PlayerSettingsRecord {
+  // No screen ever changes the flag, so a computer that is not one (or a human that is) can only
+  // be corruption, and it would stall every game against the computer.
   return (
     isObject(value) &&
     isPlayer(value.computer) &&
+    value.computer.isComputer &&
     isPlayer(value.player1) &&
-    isPlayer(value.player2)
+    !value.player1.isComputer &&
+    isPlayer(value.player2) &&
+    !value.player2.isComputer
   );
 }

@@ -148,7 +148,7 @@ function isWholeRecord(value: unknown): boolean {
     return (
       typeof color === 'string' &&
       typeof icon === 'string' &&
-      typeof isComputer === 'boolean' &&
+      isComputer === (who === 'computer') &&
       typeof name === 'string'
     );
   });
