@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Alerts } from '../alerts/Alerts';
+import { AlertsProvider } from '../alerts/AlertsProvider';
+import { Button } from '../components/Button';
+import { Container } from '../components/Container';
+import { isTablet } from '../components/metrics';
+import { Screen } from '../components/Screen';
+import { useLocale } from '../preferences/LocaleProvider';
+import type { GameMode } from './flow';
+import { GameGrid } from './GameGrid';
+import { GameInfo } from './GameInfo';
+import { useGame } from './useGame';
+
+export interface GameScreenProps {
+  mode: GameMode;
+  difficulty?: string;
+  screenTestID: string;
+  restartTestID: string;
+  /** The banner that fills the place under the restart button. */
+  banner: ReactNode;
+}
+
+function GameScreenContent({
+  mode,
+  difficulty,
+  screenTestID,
+  restartTestID,
+  banner,
+}: GameScreenProps) {
+  const { translations } = useLocale();
+  const game = useGame(mode, difficulty);
+  const { record } = game;
+  return (
+    <View style={styles.screen}>
+      <Alerts />
+      <Screen testID={screenTestID}>
+        <Container centerHorizontally noTopPadding bottomPadding={isTablet}>
+          <GameInfo
+            player1={game.player1}
+            player2={game.player2}
+            player1Score={record.player1Score}
+            player2Score={record.player2Score}
+            activePlayer={game.activePlayer}
+          />
+        </Container>
+        <Container centerHorizontally bottomPadding={isTablet}>
+          <GameGrid
+            matrix={record.matrix}
+            activePlayer={game.activePlayer}
+            onPressGameCell={game.onPressGameCell}
+            cellSize={game.cellSize}
+            cellBorders={game.cellBorders}
+            isGameActive={record.isGameActive}
+            winningCombination={record.winningCombination}
+          />
+        </Container>
+        <Container bottomPadding>
+          <Button
+            testID={restartTestID}
+            label={translations.game.restartGameButtonLabel}
+            onPress={game.restartGame}
+          />
+        </Container>
+        {banner}
+        <Container bottomPadding />
+      </Screen>
+    </View>
+  );
+}
+
+/** The layout both modes share, inside an alert holder of the screen's own. */
+export function GameScreen(props: GameScreenProps) {
+  return (
+    <AlertsProvider>
+      <GameScreenContent {...props} />
+    </AlertsProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
