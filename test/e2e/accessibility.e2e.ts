@@ -187,7 +187,7 @@ function rowNames(page: Page, prefix: string): Promise<Record<string, string | n
 for (let group = 0; group < 3; group += 1) {
   const codes = localeCodesInOrder.slice(group * 5, group * 5 + 5);
   e2eCase(
-    `colour and icon rows are named in ${codes.join(', ')}`,
+    `colour and icon rows and the close button are named in ${codes.join(', ')}`,
     'devTesting',
     async ({ page, baseURL }) => {
       await openApp(page, baseURL);
@@ -228,6 +228,9 @@ for (let group = 0; group < 3; group += 1) {
             }),
           );
           expect(await rowNames(page, prefix), `${code} ${screen} names`).toEqual(expected);
+          expect(await rowNames(page, 'modalHeaderCloseButton'), `${code} close name`).toEqual({
+            modalHeaderCloseButton: texts.close,
+          });
           await tap(page, 'modalHeaderCloseButton');
           await waitForScreen(page, 'settingsScreen');
         }
