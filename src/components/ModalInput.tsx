@@ -11,6 +11,8 @@ export interface ModalInputProps {
   style?: StyleProp<ViewStyle>;
   label?: string;
   testID?: string;
+  /** The spoken name, where the content alone would not say what the field is for. */
+  accessibilityLabel?: string;
 }
 
 export const ModalInput = memo(function ModalInput({
@@ -19,6 +21,7 @@ export const ModalInput = memo(function ModalInput({
   style,
   label,
   testID,
+  accessibilityLabel,
 }: ModalInputProps) {
   const { theme } = useTheme();
   return (
@@ -32,6 +35,7 @@ export const ModalInput = memo(function ModalInput({
         testID={testID}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         style={[styles.field, { borderColor: theme.colors.secondaryColor.default }, style]}
       >
         {children}

@@ -62,3 +62,15 @@ describe.each(['player1', 'player2', 'computer'] as const)('the name field of %s
     ]);
   });
 });
+
+it('names the icon and colour fields for a screen reader by what they are and what they hold', () => {
+  render(<PlayerSettings playerType="player2" />);
+  expect(screen.getByTestId('playerIconButtonplayer2')).toHaveProp(
+    'accessibilityLabel',
+    'Icon, Cross',
+  );
+  expect(screen.getByTestId('playerColorButtonplayer2')).toHaveProp(
+    'accessibilityLabel',
+    'Colour, Pink',
+  );
+});
