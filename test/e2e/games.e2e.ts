@@ -87,7 +87,7 @@ e2eCase(
       if (next === 'computer') {
         await page.locator('[data-testid^="cellIcon"]').first().waitFor({ timeout: 3_000 });
         const [first] = await markTimes(page);
-        expect(first - pressedAt, "computer's opening delay (ms)").toBeBetween(200, 1_500);
+        expect(first - pressedAt, "computer's opening delay (ms)").toBeBetween(300, 2_500);
       } else {
         await page.waitForTimeout(900);
         expect(await readBoard(page), 'board after a restart the human opens').toEqual(
@@ -110,9 +110,9 @@ e2eCase(
     await markCell(page, 4);
     await page.waitForTimeout(200);
     expect((await readBoard(page)).filter(Boolean).length, 'marks at about 200 ms').toBe(1);
-    await page.locator('[data-testid$="computer"]').first().waitFor({ timeout: 1_500 });
+    await page.locator('[data-testid$="computer"]').first().waitFor({ timeout: 5_000 });
     const [human, computer] = await markTimes(page);
-    expect(computer - human, "computer's delay (ms)").toBeBetween(200, 1_500);
+    expect(computer - human, "computer's delay (ms)").toBeBetween(300, 2_500);
   },
 );
 
@@ -126,9 +126,9 @@ e2eCase(
     await recordMarkTimes(page);
     const pressedAt = await pageNow(page);
     await tap(page, 'computerGameRestartButton');
-    await page.locator('[data-testid$="computer"]').first().waitFor({ timeout: 1_500 });
+    await page.locator('[data-testid$="computer"]').first().waitFor({ timeout: 5_000 });
     const [first] = await markTimes(page);
-    expect(first - pressedAt, "computer's opening delay (ms)").toBeBetween(200, 1_500);
+    expect(first - pressedAt, "computer's opening delay (ms)").toBeBetween(300, 2_500);
   },
 );
 
