@@ -1,0 +1,79 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { renderWithProviders } from '../../components/renderWithProviders';
+import { returnLocaleOptions } from '../../preferences/locales';
+import { themeOptions, themes } from '../../preferences/themes';
+import { enGB } from '../../preferences/translations/enGB';
+import { LocaleOption } from './LocaleOption';
+import { PlayerColorOption } from './PlayerColorOption';
+import { PlayerIconOption } from './PlayerIconOption';
+import { ThemeOption } from './ThemeOption';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../components/materialIconsMock'),
+);
+
+// The holders start on emerald; fire is drawn to tell an option's own colours from the current ones.
+const current = themes.emerald.colors;
+const fire = themeOptions(enGB).find((option) => option.themeType === 'fire')!;
+const english = returnLocaleOptions(enGB).find((option) => option.locale === 'en-GB')!;
+
+function hostViewStyles() {
+  return screen.UNSAFE_root.findAllByType(View).map((node) => StyleSheet.flatten(node.props.style));
+}
+
+describe('the option views', () => {
+  it.each<[string, (isSelected?: boolean) => ReactElement]>([
+    ['LocaleOption', (isSelected) => <LocaleOption option={english} isSelected={isSelected} />],
+    ['ThemeOption', (isSelected) => <ThemeOption option={fire} isSelected={isSelected} />],
+    [
+      'PlayerColorOption',
+      (isSelected) => (
+        <PlayerColorOption option="#66CCFF" playerType="player1" isSelected={isSelected} />
+      ),
+    ],
+    [
+      'PlayerIconOption',
+      (isSelected) => (
+        <PlayerIconOption option="close" playerType="player1" isSelected={isSelected} />
+      ),
+    ],
+  ])('%s draws the check mark only when selected', (_, draw) => {
+    const { rerender } = renderWithProviders(draw());
+    expect(screen.queryByTestId('glyph-check')).toBeNull();
+
+    rerender(draw(false));
+    expect(screen.queryByTestId('glyph-check')).toBeNull();
+
+    rerender(draw(true));
+    expect(StyleSheet.flatten(screen.getByTestId('glyph-check').props.style)).toEqual({
+      fontSize: 30,
+      color: current.secondaryColor.default,
+    });
+  });
+
+  it("draws a theme's swatch in that theme's own colours, primary two shares to secondary's one", () => {
+    renderWithProviders(<ThemeOption option={fire} />);
+    const styles = hostViewStyles();
+    const { primaryColor, secondaryColor } = fire.theme.colors;
+
+    expect(styles).toContainEqual(expect.objectContaining({ borderColor: primaryColor.dark10 }));
+    expect(styles).toContainEqual({ flex: 2, backgroundColor: primaryColor.default });
+    expect(styles).toContainEqual({ flex: 1, backgroundColor: secondaryColor.default });
+  });
+
+  it("rims a colour swatch with the current theme's pressed background", () => {
+    renderWithProviders(<PlayerColorOption option="#66CCFF" playerType="player2" />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('playerColorOptionplayer2#66CCFF').props.style),
+    ).toEqual(
+      expect.objectContaining({
+        width: 40,
+        backgroundColor: '#66CCFF',
+        borderColor: current.primaryColor.dark10,
+      }),
+    );
+  });
+});
