@@ -44,3 +44,12 @@ test('plain text is neither bold nor a button; onPress makes it one', () => {
   renderWithProviders(<Text onPress={onPress}>Hello</Text>);
   expect(screen.getByRole('button', { name: 'Hello' })).toBeTruthy();
 });
+
+test('a heading level makes the text a heading for screen readers, whatever its size', () => {
+  renderWithProviders(
+    <Text h2 headingLevel={2}>
+      Theme
+    </Text>,
+  );
+  expect(screen.getByRole('header', { name: 'Theme' })).toBeTruthy();
+});

@@ -1,5 +1,12 @@
 import { memo, ReactNode } from 'react';
-import { Text as NativeText, StyleProp, StyleSheet, TextStyle } from 'react-native';
+import {
+  Text as NativeText,
+  Platform,
+  StyleProp,
+  StyleSheet,
+  TextProps as NativeTextProps,
+  TextStyle,
+} from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
 import { fontSizes } from './metrics';
@@ -20,7 +27,15 @@ export interface TextProps {
   center?: boolean;
   onPress?: () => void;
   numberOfLines?: number;
+  /** Makes the text a heading of this level for screen readers. */
+  headingLevel?: 1 | 2 | 3 | 4 | 5 | 6;
 }
+
+// The web reads the level from aria-level, which the native props do not declare.
+const levelProps = (level: number | undefined): Partial<NativeTextProps> =>
+  level !== undefined && Platform.OS === 'web'
+    ? ({ 'aria-level': level } as Partial<NativeTextProps>)
+    : {};
 
 export const Text = memo(function Text({
   children,
@@ -38,13 +53,15 @@ export const Text = memo(function Text({
   center,
   onPress,
   numberOfLines,
+  headingLevel,
 }: TextProps) {
   const { theme } = useTheme();
   return (
     <NativeText
       testID={testID}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={onPress ? 'button' : headingLevel ? 'header' : undefined}
+      {...levelProps(headingLevel)}
       numberOfLines={numberOfLines}
       // Later entries win: the size flags in the order h1, h2, h3, label, small, then the caller.
       style={[

@@ -32,7 +32,9 @@ export function Settings() {
     <KeyboardAvoidingView>
       <Screen testID="settingsScreen">
         <Container noTopPadding>
-          <Text h2>{translations.settings.theme.label}</Text>
+          <Text h2 headingLevel={2}>
+            {translations.settings.theme.label}
+          </Text>
         </Container>
         <ThemeButton />
         <Container>
@@ -51,7 +53,9 @@ export function Settings() {
           <Divider />
         </Container>
         <Container>
-          <Text h2>{translations.settings.language.label}</Text>
+          <Text h2 headingLevel={2}>
+            {translations.settings.language.label}
+          </Text>
         </Container>
         <LocaleButton />
       </Screen>

@@ -23,7 +23,9 @@ export function PlayerSettings({ playerType }: { playerType: PlayerType }) {
   return (
     <>
       <Container>
-        <Text h2>{texts[playerType].label}</Text>
+        <Text h2 headingLevel={2}>
+          {texts[playerType].label}
+        </Text>
       </Container>
       <Container>
         <TextInput
