@@ -5,12 +5,17 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from './findChromium.mjs';
+import { chromiumPathProblem, findChromium } from './findChromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
-function run(cmd, args) {
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+function stop(lines) {
+  console.error(lines.join('\n'));
+  process.exit(1);
+}
+
+function run(cmd, args, env = process.env) {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) {
     console.error(`ensure: "${cmd} ${args.join(' ')}" failed`);
     process.exit(result.status ?? 1);
@@ -23,34 +28,39 @@ function packagesAreCurrent() {
   return statSync(installed).mtimeMs >= statSync(join(root, 'package-lock.json')).mtimeMs;
 }
 
+// Checked first: on an older Node, npm ci and the tools after it fail with far less clear errors.
+const [major, minor] = process.versions.node.split('.').map(Number);
+if (major < 20 || (major === 20 && minor < 19)) {
+  stop([`ensure: Tarrow needs Node 20.19 or newer; this is Node ${process.versions.node}.`]);
+}
+
 if (!packagesAreCurrent()) {
   console.log('ensure: installing npm packages (npm ci)…');
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
+const installHint = [
+  'Install it (on Debian or Ubuntu: sudo apt-get install chromium),',
+  'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run npm test again.',
+];
+
 if (process.argv.includes('--chromium') && !findChromium()) {
-  if (process.env.CHROMIUM_PATH) {
-    console.error(
-      `ensure: CHROMIUM_PATH is set to "${process.env.CHROMIUM_PATH}", which is not an executable.`,
-    );
-    process.exit(1);
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    stop([
+      `ensure: CHROMIUM_PATH is set to "${configured}", which ${chromiumPathProblem(configured)}.`,
+      'Point it at a Chromium or Chrome executable, or unset it to use the chromium on PATH.',
+    ]);
   }
   if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
     console.log("ensure: installing Debian's chromium for the browser tests…");
-    run('apt-get', ['update']);
-    run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium']);
+    const quiet = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    run('apt-get', ['update'], quiet);
+    run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], quiet);
+    if (!findChromium()) {
+      stop(['ensure: chromium was installed but is not on PATH; set CHROMIUM_PATH to it.']);
+    }
   } else {
-    console.error(
-      [
-        'ensure: the browser tests need Chromium, and none was found on PATH.',
-        'Install it (on Debian or Ubuntu: sudo apt-get install chromium),',
-        'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run npm test again.',
-      ].join('\n'),
-    );
-    process.exit(1);
-  }
-  if (!findChromium()) {
-    console.error('ensure: chromium was installed but is still not on PATH; set CHROMIUM_PATH.');
-    process.exit(1);
+    stop(['ensure: the browser tests need Chromium, and none was found on PATH.', ...installHint]);
   }
 }

@@ -2,8 +2,8 @@ import { expect } from './expect';
 import {
   alertText,
   backgroundOf,
+  forgetMarkTimes,
   markCell,
-  markTimes,
   openApp,
   pageNow,
   playComputerGameToEnd,
@@ -13,6 +13,7 @@ import {
   seededRandom,
   tap,
   waitForScreen,
+  waitForMarkTimes,
   waitForTurn,
 } from './helpers';
 import { e2eCase } from './runner';
@@ -59,6 +60,14 @@ for (const [difficulty, seed] of [
         await page.getByRole('button', { name: /empty/ }).count(),
         'free cells that take a tap',
       ).toBe(0);
+      const board = await readBoard(page);
+      const free = board.indexOf(null);
+      if (free >= 0) {
+        await page.getByTestId(`cellContainer${free}`).click({ force: true });
+        // Long enough for a computer reply too.
+        await page.waitForTimeout(800);
+        expect(await readBoard(page), 'board after a tap on a finished game').toEqual(board);
+      }
     },
   );
 }
@@ -81,12 +90,12 @@ e2eCase(
       // After a loss the loser opens; after a draw, the side that did not open the drawn game.
       const next: 'human' | 'computer' =
         ending === 'Computer won!' ? 'human' : opener === 'human' ? 'computer' : 'human';
+      await forgetMarkTimes(page);
       const pressedAt = await pageNow(page);
       await tap(page, 'computerGameRestartButton');
       await page.getByTestId('alertText').waitFor({ state: 'detached' });
       if (next === 'computer') {
-        await page.locator('[data-testid^="cellIcon"]').first().waitFor({ timeout: 3_000 });
-        const [first] = await markTimes(page);
+        const [first] = await waitForMarkTimes(page, 1, 3_000);
         expect(first - pressedAt, "computer's opening delay (ms)").toBeBetween(300, 2_500);
       } else {
         await page.waitForTimeout(900);
@@ -110,8 +119,7 @@ e2eCase(
     await markCell(page, 4);
     await page.waitForTimeout(200);
     expect((await readBoard(page)).filter(Boolean).length, 'marks at about 200 ms').toBe(1);
-    await page.locator('[data-testid$="computer"]').first().waitFor({ timeout: 5_000 });
-    const [human, computer] = await markTimes(page);
+    const [human, computer] = await waitForMarkTimes(page, 2);
     expect(computer - human, "computer's delay (ms)").toBeBetween(300, 2_500);
   },
 );
@@ -126,8 +134,7 @@ e2eCase(
     await recordMarkTimes(page);
     const pressedAt = await pageNow(page);
     await tap(page, 'computerGameRestartButton');
-    await page.locator('[data-testid$="computer"]').first().waitFor({ timeout: 5_000 });
-    const [first] = await markTimes(page);
+    const [first] = await waitForMarkTimes(page, 1);
     expect(first - pressedAt, "computer's opening delay (ms)").toBeBetween(300, 2_500);
   },
 );
@@ -146,19 +153,34 @@ e2eCase(
     await saveScreenshot(page, 'home');
     await tap(page, 'homePlayerGameButton');
     await waitForScreen(page, 'playerGameScreen');
-    const [first] = await opener(page);
+    if ((await opener(page))[0] === PLAYER_2) {
+      // Before any mark the side not due to move opens: Player 1, so the screenshot is the same
+      // whichever side the toss chose.
+      await tap(page, 'playerGameRestartButton');
+      await page.getByText(`It's your turn ${PLAYER_1.name}`, { exact: true }).waitFor();
+    }
     for (const position of [0, 3, 1, 4, 2]) await markCell(page, position);
 
-    expect(await alertText(page), 'alert').toBe(`${first.name} won!`);
+    expect(await alertText(page), 'alert').toBe(`${PLAYER_1.name} won!`);
     for (const position of [0, 1, 2]) {
       expect(await backgroundOf(page, `cellContainer${position}`), `winning cell ${position}`).toBe(
-        rgb(first.color),
+        rgb(PLAYER_1.color),
       );
     }
     expect(await backgroundOf(page, 'cellContainer3'), 'other cell').toBe(rgb('#4831D4'));
-    const scoreID = first === PLAYER_1 ? 'scorePlayer1Text' : 'scorePlayer2Text';
-    expect(await page.getByTestId(scoreID).textContent(), "winner's score").toBe('1');
+    expect(
+      [
+        await page.getByTestId('scorePlayer1Text').textContent(),
+        await page.getByTestId('scorePlayer2Text').textContent(),
+      ],
+      'score',
+    ).toEqual(['1', '0']);
     await saveScreenshot(page, 'won-game');
+
+    // A won board takes no more marks.
+    await page.getByTestId('cellContainer8').click({ force: true });
+    await page.waitForTimeout(300);
+    expect((await readBoard(page))[8], 'cell 8 after the win').toBe(null);
   },
 );
 
@@ -166,7 +188,7 @@ e2eCase('a game against a friend to a draw', 'devTesting', async ({ page, baseUR
   await openApp(page, baseURL);
   await tap(page, 'homePlayerGameButton');
   await waitForScreen(page, 'playerGameScreen');
-  const [first, second] = await opener(page);
+  const [, second] = await opener(page);
   // Opener: 0 1 6 5 8; the other: 4 2 3 7. No line for either.
   for (const position of [0, 4, 1, 2, 6, 3, 5, 7, 8]) await markCell(page, position);
 
@@ -180,5 +202,4 @@ e2eCase('a game against a friend to a draw', 'devTesting', async ({ page, baseUR
   expect(await page.getByText(/^It's your turn /).textContent(), 'next opener').toBe(
     `It's your turn ${second.name}`,
   );
-  void first;
 });

@@ -1,8 +1,6 @@
 import { expect } from './expect';
 import type { Page } from 'playwright-core';
 
-export const DEFAULT_LOCALE = 'en-GB';
-
 /** Opens the app at its root and waits for Home. */
 export async function openApp(page: Page, baseURL: string): Promise<void> {
   await page.goto(baseURL);
@@ -126,20 +124,28 @@ export function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
-export function markTimes(page: Page): Promise<number[]> {
-  return page.evaluate(() => (window as unknown as { markTimes: number[] }).markTimes.slice());
-}
-
-export type TurnState = 'human' | 'over' | 'waiting';
-
-/** Whose move it is on a game screen, read from the alert and the turn line. */
-export function readTurn(page: Page): Promise<TurnState> {
-  return page.evaluate(() => {
-    if (document.querySelector('[data-testid="alertText"]')) return 'over';
-    return document.body.innerText.includes("It's your turn") ? 'human' : 'waiting';
+/** Forgets the marks timed so far, so a wait that follows sees only new ones. */
+export async function forgetMarkTimes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { markTimes: number[] }).markTimes.length = 0;
   });
 }
 
+/** Waits until `count` marks have been timed (the poller runs a frame after a mark is drawn). */
+export async function waitForMarkTimes(
+  page: Page,
+  count: number,
+  timeout = 5_000,
+): Promise<number[]> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as { markTimes: number[] }).markTimes.length >= wanted,
+    count,
+    { timeout, polling: 20 },
+  );
+  return page.evaluate(() => (window as unknown as { markTimes: number[] }).markTimes.slice());
+}
+
+/** Waits until a human is to move or the game is over, read from the turn line and the alert. */
 export async function waitForTurn(page: Page, timeout = 5_000): Promise<'human' | 'over'> {
   const handle = await page.waitForFunction(
     () => {

@@ -59,10 +59,17 @@ export async function runCases(
     page.on('console', (message) => consoleLines.push(message.text()));
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // The app must run from its own files alone: nothing outside the test server is fetched.
+    const offHost: string[] = [];
+    context.on('request', (request) => {
+      const { protocol, hostname } = new URL(request.url());
+      if (protocol.startsWith('http') && hostname !== '127.0.0.1') offHost.push(request.url());
+    });
     const started = Date.now();
     try {
       await testCase.run({ page, context, baseURL: urls[testCase.build], consoleLines });
       if (pageErrors.length > 0) throw new Error(`Uncaught page errors: ${pageErrors.join(' | ')}`);
+      if (offHost.length > 0) throw new Error(`Requests off 127.0.0.1: ${offHost.join(' | ')}`);
       result.passed += 1;
       console.log(`ok   ${testCase.name} (${Date.now() - started} ms)`);
     } catch (error) {

@@ -27,7 +27,14 @@ export interface StaticServer {
 export function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = resolve(root);
   const server: Server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      // A malformed escape must not take the whole suite down with the server.
+      response.writeHead(400).end();
+      return;
+    }
     const candidate = normalize(join(base, pathname));
     // Never leave the served folder, whatever the request path says.
     const inside = candidate === base || candidate.startsWith(base + sep);
@@ -39,7 +46,9 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    createReadStream(file).pipe(response);
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
