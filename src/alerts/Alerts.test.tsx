@@ -9,9 +9,6 @@ import { AlertType } from './alertQueue';
 import { Alerts } from './Alerts';
 import { AlertsDispatch, AlertsProvider, queueAlert, useAlerts } from './AlertsProvider';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../components/materialIconsMock'),
-);
 jest.mock(
   '../components/metrics',
   () => jest.requireActual('../components/metricsMock').metricsMock,

@@ -8,10 +8,6 @@ import { fr } from '../preferences/translations/fr';
 import { trackScreen } from '../services/analytics';
 import { AppNavigationContainer, SYSTEM_BARS_DELAY_MS } from './AppNavigationContainer';
 
-// Glyphs drawn at once, without the font's asynchronous load.
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../components/materialIconsMock'),
-);
 jest.mock('../services/analytics', () => ({
   trackEvent: jest.fn(),
   trackScreen: jest.fn(),

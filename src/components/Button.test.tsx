@@ -6,7 +6,6 @@ import { useTheme } from '../preferences/ThemeProvider';
 import { Button } from './Button';
 import { renderWithProviders } from './renderWithProviders';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./materialIconsMock'));
 jest.mock('./metrics', () => jest.requireActual('./metricsMock').metricsMock);
 
 const START = new Date('2024-05-01T12:00:00Z').getTime();

@@ -5,7 +5,6 @@ import { themes } from '../preferences/themes';
 import { Icon, IconProps } from './Icon';
 import { renderWithProviders } from './renderWithProviders';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./materialIconsMock'));
 
 const foreground = themes.emerald.colors.secondaryColor.default;
 

@@ -5,7 +5,6 @@ import { themes } from '../preferences/themes';
 import { IconButton } from './IconButton';
 import { renderWithProviders } from './renderWithProviders';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./materialIconsMock'));
 
 test('a named button that holds the glyph and calls onPress', () => {
   const onPress = jest.fn();

@@ -9,7 +9,6 @@ import { deviceFlags } from './metricsMock';
 import { ModalHeader } from './ModalHeader';
 import { renderWithProviders } from './renderWithProviders';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./materialIconsMock'));
 jest.mock('./metrics', () => jest.requireActual('./metricsMock').metricsMock);
 jest.mock('../services/statusBar', () => ({ setStatusBarContent: jest.fn() }));
 

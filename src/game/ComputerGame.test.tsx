@@ -19,14 +19,6 @@ jest.mock('../services/GameBannerAdverts', () => ({
   ComputerGameBannerAdvert: () => null,
   PlayerGameBannerAdvert: () => null,
 }));
-// The glyph font loads asynchronously and would update outside act(); its props are what count.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const MaterialIcons = (props: object) => createElement(Text, props);
-  MaterialIcons.glyphMap = {};
-  return { __esModule: true, default: MaterialIcons };
-});
 
 const trackEventMock = jest.mocked(trackEvent);
 

@@ -9,14 +9,6 @@ import { returnMatrix, type Matrix } from './board';
 import { returnCellBorders } from './cells';
 import { GameGrid, type GameGridProps } from './GameGrid';
 
-// The glyph font loads asynchronously and would update outside act(); its props are what count.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const MaterialIcons = (props: object) => createElement(Text, props);
-  MaterialIcons.glyphMap = {};
-  return { __esModule: true, default: MaterialIcons };
-});
 
 const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' };
 const computer: Player = { color: '#ffea00', icon: 'star', isComputer: true, name: 'Robo' };

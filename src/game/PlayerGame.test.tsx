@@ -24,13 +24,6 @@ jest.mock('../services/GameBannerAdverts', () => ({
   ComputerGameBannerAdvert: () => null,
   PlayerGameBannerAdvert: () => null,
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const MaterialIcons = (props: object) => createElement(Text, props);
-  MaterialIcons.glyphMap = {};
-  return { __esModule: true, default: MaterialIcons };
-});
 // Every drawing of a cell works out its style once, which makes it a per-cell render count.
 jest.mock('./cells', () => {
   const actual = jest.requireActual('./cells');

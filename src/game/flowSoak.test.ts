@@ -9,18 +9,7 @@ import {
   type GameRecord,
 } from './flow';
 import { chooseComputerCell, Difficulty } from './opponent';
-
-/** mulberry32: small, seeded and uniform enough for a soak. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../test/seededRandom';
 
 // Two humans alike in every field but the name, so a mix-up of sides would show.
 const players: PlayerSettingsRecord = {
@@ -69,7 +58,7 @@ function returnFault(
 }
 
 function soak(mode: GameMode, games: number, seed: number) {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const difficulties = Object.values(Difficulty);
   const wins = { first: 0, second: 0 };
   let record = createGameRecord(random() < 0.5 ? 'player1' : 'player2');

@@ -13,6 +13,7 @@ import { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider
 import { themes } from './themes';
 import { enGB } from './translations/enGB';
 import { translationTrees } from './translations/translationTrees';
+import { seededRandom } from '../../test/seededRandom';
 
 // Random stored texts for all three keys at once, restored together as at start.
 
@@ -24,18 +25,6 @@ const START_CODE = 'en-GB';
 const defaults = getDefaultPlayerSettingsWithTranslations(enGB);
 const participants = ['computer', 'player1', 'player2'] as const;
 const fields = ['color', 'icon', 'isComputer', 'name'] as const;
-
-// mulberry32: small, seeded, so a failing case can be replayed
-function seededRandom(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Random = () => number;
 const pick = <T,>(random: Random, items: readonly T[]): T =>

@@ -9,9 +9,6 @@ import { setStatusBarContent } from '../services/statusBar';
 
 jest.mock('../components/metrics', () => ({ ...jest.requireActual('../components/metrics') }));
 const metrics: { isIOS: boolean; isTablet: boolean } = jest.requireMock('../components/metrics');
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../components/materialIconsMock'),
-);
 jest.mock('../services/statusBar', () => ({ setStatusBarContent: jest.fn() }));
 jest.mock('../services/SystemBars', () => ({ SystemBars: () => null }));
 jest.mock('../services/analytics', () => ({

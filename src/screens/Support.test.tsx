@@ -20,9 +20,6 @@ const mockTranslations = {
 };
 const mockOrder: string[] = [];
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../components/materialIconsMock'),
-);
 jest.mock('../preferences/ThemeProvider', () => ({ useTheme: () => ({ theme: mockEmerald }) }));
 jest.mock('../preferences/LocaleProvider', () => ({
   useLocale: () => ({

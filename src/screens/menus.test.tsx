@@ -5,9 +5,6 @@ import { renderWithProviders } from '../components/renderWithProviders';
 import { ComputerDifficulty } from './ComputerDifficulty';
 import { Home } from './Home';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../components/materialIconsMock'),
-);
 jest.mock('../services/analytics', () => ({ trackEvent: jest.fn() }));
 
 type MenuProps = { navigation: { navigate: jest.Mock } };

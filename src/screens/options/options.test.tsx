@@ -11,9 +11,6 @@ import { PlayerColorOption } from './PlayerColorOption';
 import { PlayerIconOption } from './PlayerIconOption';
 import { ThemeOption } from './ThemeOption';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../components/materialIconsMock'),
-);
 
 // The holders start on emerald; fire is drawn to tell an option's own colours from the current ones.
 const current = themes.emerald.colors;

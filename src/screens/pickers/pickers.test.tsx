@@ -20,10 +20,6 @@ const mockHolders = {
   updatePlayerSettings: jest.fn(() => mockOrder.push('update')),
 };
 
-// Glyphs drawn at once, without the font's asynchronous load.
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../components/materialIconsMock'),
-);
 jest.mock('../../preferences/ThemeProvider', () => ({
   useTheme: () => ({
     theme: mockEmerald,

@@ -11,9 +11,6 @@ const mockEmerald = themes.emerald;
 const mockDefaults = getDefaultPlayerSettingsWithTranslations(enGB);
 const mockUpdatePlayerSettings = jest.fn();
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../components/materialIconsMock'),
-);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
