@@ -5,7 +5,6 @@ import { themes } from '../preferences/themes';
 import { Icon, IconProps } from './Icon';
 import { renderWithProviders } from './renderWithProviders';
 
-
 const foreground = themes.emerald.colors.secondaryColor.default;
 
 test.each<[string, Partial<IconProps>, { fontSize: number; color: string }]>([

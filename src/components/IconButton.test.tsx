@@ -5,7 +5,6 @@ import { themes } from '../preferences/themes';
 import { IconButton } from './IconButton';
 import { renderWithProviders } from './renderWithProviders';
 
-
 test('a named button that holds the glyph and calls onPress', () => {
   const onPress = jest.fn();
   renderWithProviders(

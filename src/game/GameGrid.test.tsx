@@ -9,7 +9,6 @@ import { returnMatrix, type Matrix } from './board';
 import { returnCellBorders } from './cells';
 import { GameGrid, type GameGridProps } from './GameGrid';
 
-
 const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' };
 const computer: Player = { color: '#ffea00', icon: 'star', isComputer: true, name: 'Robo' };
 const theme = themes[ThemeType.EMERALD];

@@ -11,7 +11,6 @@ import { PlayerColorOption } from './PlayerColorOption';
 import { PlayerIconOption } from './PlayerIconOption';
 import { ThemeOption } from './ThemeOption';
 
-
 // The holders start on emerald; fire is drawn to tell an option's own colours from the current ones.
 const current = themes.emerald.colors;
 const fire = themeOptions(enGB).find((option) => option.themeType === 'fire')!;
