@@ -7,6 +7,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App, type AppProps } from './src/app/App';
 import { appName } from './src/app/appName';
+import { preventSplashAutoHide } from './src/services/splash';
+
+// The start-up hides the splash with a fade once the first screen is drawn; without this the
+// platform would drop it at the first frame and the fade would never show.
+preventSplashAutoHide();
 
 AppRegistry.registerComponent(appName, () => App);
 

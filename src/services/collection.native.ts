@@ -8,16 +8,7 @@ import { getPerformance } from '@react-native-firebase/perf';
 
 import type { CollectionModule } from './collection.types';
 import { applyCollectionPolicy } from './collectionPolicy';
-
-// Each switch is tried on its own: one failing service must not leave the next one collecting.
-function attempt(switchOff: () => Promise<unknown> | void): void {
-  try {
-    const pending = switchOff();
-    if (pending) pending.catch(() => undefined);
-  } catch {
-    // the service is missing from this build; there is nothing to switch
-  }
-}
+import { ignoreFailure } from './ignoreFailure';
 
 export const isRunningInTestLab: CollectionModule['isRunningInTestLab'] = () => {
   try {
@@ -27,11 +18,12 @@ export const isRunningInTestLab: CollectionModule['isRunningInTestLab'] = () => 
   }
 };
 
+// Each switch is tried on its own: one failing service must not leave the next one collecting.
 export const switchOffCollectionForTestRun: CollectionModule['switchOffCollectionForTestRun'] =
   () => {
-    attempt(() => setCrashlyticsCollectionEnabled(getCrashlytics(), false));
-    attempt(() => setAnalyticsCollectionEnabled(getAnalytics(), false));
-    attempt(() => {
+    ignoreFailure(() => setCrashlyticsCollectionEnabled(getCrashlytics(), false));
+    ignoreFailure(() => setAnalyticsCollectionEnabled(getAnalytics(), false));
+    ignoreFailure(() => {
       getPerformance().dataCollectionEnabled = false;
     });
   };
