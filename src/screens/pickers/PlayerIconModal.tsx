@@ -1,13 +1,9 @@
-import { Fragment } from 'react';
-
 import type { ModalStackScreenProps } from '../../app/routes';
-import { Divider } from '../../components/Divider';
-import { ModalHeader } from '../../components/ModalHeader';
-import { Screen } from '../../components/Screen';
 import { useLocale } from '../../preferences/LocaleProvider';
 import { playerIconOptions } from '../../preferences/playerSettings';
 import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
 import { trackEvent } from '../../services/analytics';
+import { PickerScreen } from './PickerScreen';
 import { returnPlayerType } from './returnPlayerType';
 import { PlayerIconSelectOption } from './PlayerIconSelectOption';
 
@@ -17,29 +13,27 @@ export function PlayerIconModal({ navigation, route }: ModalStackScreenProps<'Pl
   const playerType = returnPlayerType(route.params?.playerType);
   const player = playerSettings[playerType];
   return (
-    <Screen testID="playerIconScreen">
-      <ModalHeader
-        title={translations.settings.playerSettings.icon.modalTitle}
-        onPressClose={() => navigation.goBack()}
-      />
-      {playerIconOptions.map((icon) => (
-        <Fragment key={icon}>
-          <Divider horizontalPadding />
-          <PlayerIconSelectOption
-            option={icon}
-            playerType={playerType}
-            isSelected={icon === player.icon}
-            onPress={(picked) => {
-              updatePlayerSettings({
-                ...playerSettings,
-                [playerType]: { ...player, icon: picked },
-              });
-              trackEvent(`Settings ${playerType}Icon`, { icon: picked });
-              navigation.goBack();
-            }}
-          />
-        </Fragment>
-      ))}
-    </Screen>
+    <PickerScreen
+      testID="playerIconScreen"
+      title={translations.settings.playerSettings.icon.modalTitle}
+      options={playerIconOptions}
+      keyOf={(icon) => icon}
+      onPressClose={() => navigation.goBack()}
+      renderRow={(icon) => (
+        <PlayerIconSelectOption
+          option={icon}
+          playerType={playerType}
+          isSelected={icon === player.icon}
+          onPress={(picked) => {
+            updatePlayerSettings({
+              ...playerSettings,
+              [playerType]: { ...player, icon: picked },
+            });
+            trackEvent(`Settings ${playerType}Icon`, { icon: picked });
+            navigation.goBack();
+          }}
+        />
+      )}
+    />
   );
 }
