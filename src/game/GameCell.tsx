@@ -5,7 +5,6 @@ import { Icon } from '../components/Icon';
 import { useLocale } from '../preferences/LocaleProvider';
 import type { Player } from '../preferences/player';
 import { useTheme } from '../preferences/ThemeProvider';
-import { accessibilityTexts } from '../preferences/translations/accessibilityTexts';
 import type { Cell } from './board';
 import {
   onCellPress,
@@ -38,10 +37,10 @@ function GameCellView({
   winningCombination,
 }: GameCellProps) {
   const { theme } = useTheme();
-  const { locale } = useLocale();
+  const { accessibility } = useLocale();
   const isWinningCell = returnIsWinningCell(cell.position, winningCombination);
   const style = returnCellStyle(cell, theme, cellSize, cellBorders, isWinningCell);
-  const label = accessibilityTexts[locale].describeCell(cell.x, cell.y, cell.player?.name);
+  const label = accessibility.describeCell(cell.x, cell.y, cell.player?.name);
   const testID = `cellContainer${cell.position}`;
   const mark = cell.player ? (
     <Icon

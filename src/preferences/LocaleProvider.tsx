@@ -4,11 +4,14 @@ import type { ReactNode } from 'react';
 import { getDefaultLocale, isLocaleTranslationAvailable, type LocaleCode } from './locales';
 import { loadFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
 import { createTranslationTable, formatString } from './translationTable';
+import { accessibilityTexts, type AccessibilityTexts } from './translations/accessibilityTexts';
 import type { Translations } from './translations/enGB';
 import { translationTrees } from './translations/translationTrees';
 
 export interface LocaleContextValue {
   translations: Translations;
+  /** The screen-reader texts of the active locale. */
+  accessibility: AccessibilityTexts;
   formatTranslationWithParams: (template: string, value: unknown) => string;
   locale: LocaleCode;
   checkLocalStorageLocale: () => Promise<void>;
@@ -46,6 +49,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     () => ({
       // the table has already switched by the time the held code changes
       translations: table.getContent(),
+      accessibility: accessibilityTexts[locale],
       formatTranslationWithParams: formatString,
       locale,
       checkLocalStorageLocale,

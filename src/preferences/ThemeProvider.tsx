@@ -1,11 +1,16 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { watchMoreContrast } from '../services/systemSettings';
+import { returnHighContrastTheme } from './contrast';
 import { loadFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
 import { isThemeType, type Theme, ThemeType, themes } from './themes';
 
 export interface ThemeContextValue {
+  /** The chosen theme as drawn: lifted to text contrast while the system asks for more. */
   theme: Theme;
+  /** True while the system asks for more contrast. */
+  isHighContrast: boolean;
   themeType: ThemeType;
   checkLocalStorageTheme: () => Promise<void>;
   updateTheme: (type: string) => void;
@@ -23,6 +28,9 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     theme: themes[ThemeType.EMERALD],
     themeType: ThemeType.EMERALD,
   });
+
+  const [isHighContrast, setIsHighContrast] = useState(false);
+  useEffect(() => watchMoreContrast(setIsHighContrast), []);
 
   // Holds and saves even the held type again; a type naming no theme changes nothing.
   const updateTheme = useCallback((type: string) => {
@@ -42,8 +50,14 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   }, [updateTheme]);
 
   const value = useMemo<ThemeContextValue>(
-    () => ({ theme: held.theme, themeType: held.themeType, checkLocalStorageTheme, updateTheme }),
-    [held, checkLocalStorageTheme, updateTheme],
+    () => ({
+      theme: isHighContrast ? returnHighContrastTheme(held.theme) : held.theme,
+      isHighContrast,
+      themeType: held.themeType,
+      checkLocalStorageTheme,
+      updateTheme,
+    }),
+    [held, isHighContrast, checkLocalStorageTheme, updateTheme],
   );
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

@@ -10,8 +10,8 @@ describe('accessibility texts', () => {
   });
 
   it.each(tables)('%s names every colour and glyph and fills every text', (_, texts) => {
-    const { colors, icons, describeCell: method, ...plain } = texts;
-    expect(typeof method).toBe('function');
+    const { colors, icons, describeCell: method, describeMove: moveMethod, ...plain } = texts;
+    expect([typeof method, typeof moveMethod]).toEqual(['function', 'function']);
     expect(Object.keys(colors).sort()).toEqual([...playerColorOptions].sort());
     expect(Object.keys(icons).sort()).toEqual([...playerIconOptions, 'check'].sort());
     const named = { ...plain, ...colors, ...icons };
@@ -23,8 +23,18 @@ describe('accessibility texts', () => {
   it.each(tables)('%s has each placeholder once, in the texts that take one', (_, texts) => {
     const placeholders = (text: string) => (text.match(/\{[^}]*\}/g) ?? []).sort();
     expect(placeholders(texts.cell)).toEqual(['{column}', '{content}', '{row}']);
+    expect(placeholders(texts.move)).toEqual(['{column}', '{name}', '{row}']);
     expect(placeholders(texts.themeSwatch)).toEqual(['{theme}']);
-    const rest = [texts.empty, texts.marked, texts.gameBoard, texts.close, texts.selected];
+    const rest = [
+      texts.empty,
+      texts.marked,
+      texts.gameBoard,
+      texts.close,
+      texts.back,
+      texts.errorMessage,
+      texts.errorHomeButton,
+      texts.selected,
+    ];
     const names = [...Object.values(texts.colors), ...Object.values(texts.icons)];
     expect([...rest, ...names].filter((text) => placeholders(text).length > 0)).toEqual([]);
   });

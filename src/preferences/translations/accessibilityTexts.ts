@@ -4,7 +4,8 @@ import type { LocaleCode } from '../locales';
 /** Glyphs drawn outside the icon catalogue that a screen reader may meet. */
 type OtherGlyph = 'check';
 
-/** The screen-reader texts of one locale; kept apart from the trees so those keep their keys. */
+/** The screen-reader texts of one locale, and the few texts the trees have no key for; kept apart
+ * from the trees so those keep their keys. */
 export interface AccessibilityTextEntries {
   /** A board cell's label, from "{row}", "{column}" (counted from 1) and "{content}". */
   readonly cell: string;
@@ -12,6 +13,14 @@ export interface AccessibilityTextEntries {
   readonly empty: string;
   /** A cell's content when its marker has an empty name. */
   readonly marked: string;
+  /** A mark just made, from "{name}", the marker's name, "{row}" and "{column}" (from 1). */
+  readonly move: string;
+  /** The header's control that goes back one screen. */
+  readonly back: string;
+  /** What the error screen says when a screen fails to draw. */
+  readonly errorMessage: string;
+  /** The error screen's button that starts again from Home. */
+  readonly errorHomeButton: string;
   readonly gameBoard: string;
   readonly close: string;
   readonly selected: string;
@@ -24,6 +33,8 @@ export interface AccessibilityTextEntries {
 export interface AccessibilityTexts extends AccessibilityTextEntries {
   /** The cell at board row `row` and column `column` (both from 0), marked by `markerName`. */
   describeCell(row: number, column: number, markerName?: string | null): string;
+  /** The mark `markerName` just made at board row `row` and column `column` (both from 0). */
+  describeMove(row: number, column: number, markerName: string): string;
 }
 
 function fill(template: string, values: Readonly<Record<string, string>>): string {
@@ -45,12 +56,27 @@ export function describeCell(
   return fill(texts.cell, { row: String(row + 1), column: String(column + 1), content });
 }
 
+/** A mark just made, spoken as the marker's name and the cell; `row` and `column` from 0. */
+export function describeMove(
+  texts: AccessibilityTextEntries,
+  row: number,
+  column: number,
+  markerName: string,
+): string {
+  const name = markerName === '' ? texts.marked : markerName;
+  return fill(texts.move, { name, row: String(row + 1), column: String(column + 1) });
+}
+
 export function describeThemeSwatch(texts: AccessibilityTextEntries, themeName: string): string {
   return fill(texts.themeSwatch, { theme: themeName });
 }
 
 const enGB: AccessibilityTextEntries = {
   cell: 'Row {row}, column {column}, {content}',
+  move: '{name}, row {row}, column {column}',
+  back: 'Back',
+  errorMessage: 'Something went wrong.',
+  errorHomeButton: 'Back to Home',
   empty: 'empty',
   marked: 'marked',
   gameBoard: 'Game board',
@@ -114,6 +140,10 @@ const enUS: AccessibilityTextEntries = {
 
 const fr: AccessibilityTextEntries = {
   cell: 'Ligne {row}, colonne {column}, {content}',
+  move: '{name}, ligne {row}, colonne {column}',
+  back: 'Retour',
+  errorMessage: 'Une erreur s’est produite.',
+  errorHomeButton: 'Retour à l’accueil',
   empty: 'vide',
   marked: 'occupée',
   gameBoard: 'Plateau de jeu',
@@ -165,6 +195,10 @@ const fr: AccessibilityTextEntries = {
 
 const de: AccessibilityTextEntries = {
   cell: 'Zeile {row}, Spalte {column}, {content}',
+  move: '{name}, Zeile {row}, Spalte {column}',
+  back: 'Zurück',
+  errorMessage: 'Etwas ist schiefgelaufen.',
+  errorHomeButton: 'Zurück zum Start',
   empty: 'leer',
   marked: 'belegt',
   gameBoard: 'Spielfeld',
@@ -216,6 +250,10 @@ const de: AccessibilityTextEntries = {
 
 const it: AccessibilityTextEntries = {
   cell: 'Riga {row}, colonna {column}, {content}',
+  move: '{name}, riga {row}, colonna {column}',
+  back: 'Indietro',
+  errorMessage: 'Si è verificato un errore.',
+  errorHomeButton: 'Torna alla Home',
   empty: 'vuota',
   marked: 'occupata',
   gameBoard: 'Griglia di gioco',
@@ -267,6 +305,10 @@ const it: AccessibilityTextEntries = {
 
 const pt: AccessibilityTextEntries = {
   cell: 'Linha {row}, coluna {column}, {content}',
+  move: '{name}, linha {row}, coluna {column}',
+  back: 'Voltar',
+  errorMessage: 'Algo deu errado.',
+  errorHomeButton: 'Voltar ao início',
   empty: 'vazia',
   marked: 'ocupada',
   gameBoard: 'Tabuleiro',
@@ -318,6 +360,10 @@ const pt: AccessibilityTextEntries = {
 
 const es: AccessibilityTextEntries = {
   cell: 'Fila {row}, columna {column}, {content}',
+  move: '{name}, fila {row}, columna {column}',
+  back: 'Atrás',
+  errorMessage: 'Algo salió mal.',
+  errorHomeButton: 'Volver al inicio',
   empty: 'vacía',
   marked: 'ocupada',
   gameBoard: 'Tablero',
@@ -369,6 +415,10 @@ const es: AccessibilityTextEntries = {
 
 const ru: AccessibilityTextEntries = {
   cell: 'Строка {row}, столбец {column}, {content}',
+  move: '{name}: строка {row}, столбец {column}',
+  back: 'Назад',
+  errorMessage: 'Что-то пошло не так.',
+  errorHomeButton: 'На главную',
   empty: 'пусто',
   marked: 'занято',
   gameBoard: 'Игровое поле',
@@ -420,6 +470,10 @@ const ru: AccessibilityTextEntries = {
 
 const ar: AccessibilityTextEntries = {
   cell: 'الصف {row}، العمود {column}، {content}',
+  move: '{name}، الصف {row}، العمود {column}',
+  back: 'رجوع',
+  errorMessage: 'حدث خطأ ما.',
+  errorHomeButton: 'العودة إلى الرئيسية',
   empty: 'فارغ',
   marked: 'محجوز',
   gameBoard: 'لوحة اللعب',
@@ -471,6 +525,10 @@ const ar: AccessibilityTextEntries = {
 
 const hi: AccessibilityTextEntries = {
   cell: 'पंक्ति {row}, स्तंभ {column}, {content}',
+  move: '{name}, पंक्ति {row}, स्तंभ {column}',
+  back: 'वापस',
+  errorMessage: 'कुछ गलत हो गया।',
+  errorHomeButton: 'होम पर वापस जाएँ',
   empty: 'खाली',
   marked: 'भरा हुआ',
   gameBoard: 'गेम बोर्ड',
@@ -522,6 +580,10 @@ const hi: AccessibilityTextEntries = {
 
 const ja: AccessibilityTextEntries = {
   cell: '{row}行目、{column}列目、{content}',
+  move: '{name}、{row}行目、{column}列目',
+  back: '戻る',
+  errorMessage: '問題が発生しました。',
+  errorHomeButton: 'ホームに戻る',
   empty: '空き',
   marked: 'マークあり',
   gameBoard: 'ゲーム盤',
@@ -573,6 +635,10 @@ const ja: AccessibilityTextEntries = {
 
 const ko: AccessibilityTextEntries = {
   cell: '{row}행 {column}열, {content}',
+  move: '{name}, {row}행 {column}열',
+  back: '뒤로',
+  errorMessage: '문제가 발생했습니다.',
+  errorHomeButton: '홈으로 돌아가기',
   empty: '비어 있음',
   marked: '표시됨',
   gameBoard: '게임판',
@@ -624,6 +690,10 @@ const ko: AccessibilityTextEntries = {
 
 const ms: AccessibilityTextEntries = {
   cell: 'Baris {row}, lajur {column}, {content}',
+  move: '{name}, baris {row}, lajur {column}',
+  back: 'Kembali',
+  errorMessage: 'Sesuatu telah berlaku.',
+  errorHomeButton: 'Kembali ke Laman Utama',
   empty: 'kosong',
   marked: 'bertanda',
   gameBoard: 'Papan permainan',
@@ -677,6 +747,7 @@ function withHelpers(entries: AccessibilityTextEntries): AccessibilityTexts {
   return {
     ...entries,
     describeCell: (row, column, markerName) => describeCell(entries, row, column, markerName),
+    describeMove: (row, column, markerName) => describeMove(entries, row, column, markerName),
   };
 }
 

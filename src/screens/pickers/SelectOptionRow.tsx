@@ -3,7 +3,6 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { spacing } from '../../components/metrics';
 import { useLocale } from '../../preferences/LocaleProvider';
-import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 
 export interface SelectOptionRowProps {
   testID: string;
@@ -21,11 +20,11 @@ export function SelectOptionRow({
   onPress,
   children,
 }: SelectOptionRowProps) {
-  const { locale } = useLocale();
+  const { accessibility } = useLocale();
   // The web drops the selected state, so there the name says it.
   const label =
     isSelected && Platform.OS === 'web'
-      ? `${accessibilityLabel}, ${accessibilityTexts[locale].selected}`
+      ? `${accessibilityLabel}, ${accessibility.selected}`
       : accessibilityLabel;
   return (
     <TouchableOpacity

@@ -1,0 +1,45 @@
+import { AccessibilityInfo, Platform } from 'react-native';
+
+import type { SettingListener, WatchSystemSetting } from './systemSettings.types';
+
+type AccessibilityEvent =
+  'reduceMotionChanged' | 'highTextContrastChanged' | 'darkerSystemColorsChanged';
+
+function watch(
+  read: () => Promise<boolean>,
+  event: AccessibilityEvent,
+  listener: SettingListener,
+): () => void {
+  let isWatching = true;
+  // A platform that cannot answer leaves the setting off.
+  read().then(
+    (enabled) => {
+      if (isWatching) listener(enabled);
+    },
+    () => undefined,
+  );
+  const subscription = AccessibilityInfo.addEventListener(event, (enabled: boolean) =>
+    listener(enabled === true),
+  );
+  return () => {
+    isWatching = false;
+    subscription.remove();
+  };
+}
+
+/** iOS Increase Contrast, Android high-contrast text. */
+export const watchMoreContrast: WatchSystemSetting = (listener) =>
+  Platform.OS === 'ios'
+    ? watch(
+        () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
+        'darkerSystemColorsChanged',
+        listener,
+      )
+    : watch(
+        () => AccessibilityInfo.isHighTextContrastEnabled(),
+        'highTextContrastChanged',
+        listener,
+      );
+
+export const watchReducedMotion: WatchSystemSetting = (listener) =>
+  watch(() => AccessibilityInfo.isReduceMotionEnabled(), 'reduceMotionChanged', listener);

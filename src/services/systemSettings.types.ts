@@ -1,0 +1,5 @@
+/** Called with the setting's current answer, and again on every change. */
+export type SettingListener = (enabled: boolean) => void;
+
+/** Follows one system accessibility setting; returns the call that stops following it. */
+export type WatchSystemSetting = (listener: SettingListener) => () => void;
