@@ -6,6 +6,7 @@ import {
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { noteScreenChange } from '../components/pressGuard';
 import { useTheme } from '../preferences/ThemeProvider';
 import { trackScreen } from '../services/analytics';
 import { SystemBars } from '../services/SystemBars';
@@ -34,6 +35,7 @@ export function AppNavigationContainer() {
   }, [navigationRef]);
 
   const onStateChange = useCallback(() => {
+    noteScreenChange();
     const step = returnScreenTrackingStep(
       rememberedRoute.current,
       navigationRef.getCurrentRoute()?.name,
