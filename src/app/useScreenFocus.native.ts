@@ -1,0 +1,10 @@
+import type { ShownRoute } from './screenFocus';
+
+/** Phones move the screen reader's focus themselves on a screen change. */
+export function useScreenFocus(
+  _onEscape: () => boolean,
+): (previous: ShownRoute | undefined, current: ShownRoute | undefined) => void {
+  return noFocusChange;
+}
+
+function noFocusChange(): void {}
