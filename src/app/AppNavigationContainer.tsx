@@ -12,7 +12,7 @@ import { useTheme } from '../preferences/ThemeProvider';
 import { trackScreen } from '../services/analytics';
 import { SystemBars } from '../services/SystemBars';
 import { returnDocumentTitle } from './documentLanguage';
-import { linking } from './linking';
+import { homeState, linking } from './linking';
 import { ModalStack } from './ModalStack';
 import { returnNavigationTheme } from './navigationTheme';
 import type { ModalStackParamList } from './routes';
@@ -24,7 +24,12 @@ import { useScreenFocus } from './useScreenFocus';
 /** The launch style of the system bars is left alone for this long after the navigation is ready. */
 export const SYSTEM_BARS_DELAY_MS = 1400;
 
-export function AppNavigationContainer() {
+export interface AppNavigationContainerProps {
+  /** Opens on Home whatever the address says, as after coming back from a failed screen. */
+  startAtHome?: boolean;
+}
+
+export function AppNavigationContainer({ startAtHome = false }: AppNavigationContainerProps) {
   const { theme } = useTheme();
   const { locale, translations } = useLocale();
   const navigationRef = useNavigationContainerRef<ModalStackParamList>();
@@ -89,6 +94,7 @@ export function AppNavigationContainer() {
         // The browser's address and history follow the screens; phones open no links.
         linking={Platform.OS === 'web' ? linking : undefined}
         documentTitle={documentTitle}
+        initialState={startAtHome ? homeState : undefined}
       >
         {areSystemBarsShown ? <SystemBars content={theme.statusBar} animated /> : null}
         <ModalStack />

@@ -7,6 +7,7 @@ import { useTheme } from '../preferences/ThemeProvider';
 import { initialiseAdverts } from '../services/adverts';
 import { hideSplashScreen } from '../services/splash';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /** Starts the launch steps once and draws the navigation at once, with the holders' defaults. */
 export function Initialiser() {
@@ -29,7 +30,9 @@ export function Initialiser() {
 
   return (
     <View testID="initialiserContainer" style={styles.container}>
-      <AppNavigationContainer />
+      <ErrorBoundary>
+        {(startAtHome) => <AppNavigationContainer startAtHome={startAtHome} />}
+      </ErrorBoundary>
     </View>
   );
 }

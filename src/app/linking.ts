@@ -94,6 +94,9 @@ export function returnStateFromPath(path: string): State | undefined {
   return state;
 }
 
+/** Home alone, as at launch. */
+export const homeState: State = { index: 0, routes: [mainStack(home)] };
+
 /** The app's addresses on the web; the browser's Back and Forward move through them. */
 export const linking: LinkingOptions<ModalStackParamList> = {
   prefixes: [],

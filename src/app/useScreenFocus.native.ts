@@ -8,3 +8,6 @@ export function useScreenFocus(
 }
 
 function noFocusChange(): void {}
+
+/** The screen reader finds a new screen's content by itself on phones. */
+export function focusScreenHeading(): void {}
