@@ -25,7 +25,7 @@ import { useLocale } from '../preferences/LocaleProvider';
 import { returnDocumentLanguage } from './documentLanguage';
 import type { createStackNavigator as createNativeForm } from './stackNavigator.native';
 
-const HEADER_HEIGHT = 56;
+const HEADER_HEIGHT = 64;
 const BACK_SIZE = 48;
 
 // react-native-web takes these on a text, though React Native's types do not declare them.
@@ -56,7 +56,7 @@ const WebStackHeader = memo(function WebStackHeader({
   canGoBack,
   onPressBack,
 }: HeaderProps) {
-  const { colors } = useNavigationTheme();
+  const { colors, fonts } = useNavigationTheme();
   const { accessibility, locale } = useLocale();
   const isRightToLeft = returnDocumentLanguage(locale).dir === 'rtl';
   return (
@@ -84,7 +84,11 @@ const WebStackHeader = memo(function WebStackHeader({
       <Text
         role="heading"
         {...headingProps}
-        style={[styles.title, { color: colors.text }, !canGoBack && styles.titleAlone]}
+        style={[
+          styles.title,
+          { ...fonts.regular, color: colors.text },
+          !canGoBack && styles.titleAlone,
+        ]}
       >
         {title}
       </Text>
@@ -199,7 +203,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.h3,
     fontWeight: 'normal',
     paddingVertical: spacing.small,
-    paddingHorizontal: spacing.small,
+    paddingEnd: spacing.small,
   },
-  titleAlone: { paddingHorizontal: spacing.default },
+  titleAlone: { paddingStart: spacing.small },
 });
