@@ -32,11 +32,14 @@ const BACK_SIZE = 48;
 const headingProps = { 'aria-level': 1, tabIndex: -1 } as Partial<TextProps>;
 
 // A short rise into place: only the position moves, so colours are final from the first frame.
-const enterStyle = {
-  animationKeyframes: [{ from: { transform: 'translateY(16px)' }, to: { transform: 'none' } }],
-  animationDuration: '200ms',
-  animationTimingFunction: 'ease-out',
-} as unknown as ViewStyle;
+// Keyframes only take effect from a style sheet, never inline.
+const entrance = StyleSheet.create({
+  enter: {
+    animationKeyframes: [{ from: { transform: 'translateY(16px)' }, to: { transform: 'none' } }],
+    animationDuration: '200ms',
+    animationTimingFunction: 'ease-out',
+  } as unknown as ViewStyle,
+});
 
 type StackDescriptor = Descriptor<
   NativeStackNavigationOptions,
@@ -112,7 +115,7 @@ const Scene = memo(function Scene({ descriptor, isVisible, canGoBack }: ScenePro
         styles.scene,
         // Screens beneath stay mounted, so they come back as they were left.
         !isVisible && styles.hidden,
-        isVisible && isAnimated && enterStyle,
+        isVisible && isAnimated && entrance.enter,
       ]}
     >
       {options.headerShown === false ? null : (
