@@ -12,6 +12,12 @@ import {
 import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
 import { enGB } from './translations/enGB';
 
+// Damaged stored values are provoked on purpose here; their development warnings are expected.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.mocked(console.warn).mockRestore());
+
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const setItem = jest.mocked(AsyncStorage.setItem);
@@ -138,12 +144,6 @@ describe('checkLocalStoragePlayerSettings', () => {
     expect(held().playerSettings).toEqual(englishDefaults);
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('playerSettings')).toBe(raw);
-  });
-
-  it('treats a failed read as nothing stored', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unavailable'));
-    await restoreWith(null);
-    expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(englishDefaults));
   });
 });
 

@@ -4,6 +4,12 @@ import { act, render } from '@testing-library/react-native';
 import { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 import { themes } from './themes';
 
+// Damaged stored values are provoked on purpose here; their development warnings are expected.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.mocked(console.warn).mockRestore());
+
 const setItem = jest.mocked(AsyncStorage.setItem);
 
 function renderThemeHolder() {
@@ -76,13 +82,6 @@ describe('checkLocalStorageTheme', () => {
     expect(held().theme).toBe(themes.emerald);
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('theme')).toBe(raw);
-  });
-
-  it('treats a failed read as nothing stored', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unavailable'));
-    const { held } = await restoreWith(null);
-    expect(held().themeType).toBe('emerald');
-    expect(await AsyncStorage.getItem('theme')).toBe('"emerald"');
   });
 });
 

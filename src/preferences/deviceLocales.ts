@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { warnInDevelopment } from './warnInDevelopment';
+
 /** One of the device's preferred locales. */
 export interface DeviceLocale {
   languageTag: string;
@@ -10,7 +12,8 @@ export interface DeviceLocale {
 export function readDeviceLocales(): DeviceLocale[] {
   try {
     return getLocales().map(({ languageTag, languageCode }) => ({ languageTag, languageCode }));
-  } catch {
+  } catch (error) {
+    warnInDevelopment('The device locales could not be read', error);
     return [];
   }
 }
