@@ -104,6 +104,6 @@ export const ru: Translations = {
     fire: { name: 'Огонь' },
     raspberry: { name: 'Малина' },
     mint: { name: 'Мята' },
-    burntOrange: { name: 'Жжёный оранжевый' },
+    burntOrange: { name: 'Терракота' },
   },
 };
