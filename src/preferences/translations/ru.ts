@@ -4,7 +4,7 @@ export const ru: Translations = {
   home: {
     headerTitle: 'Tarrow',
     playAFriendButtonLabel: 'Играть с другом',
-    playTheComputerButtonLabel: 'Играть с компьютером',
+    playTheComputerButtonLabel: 'Против компьютера',
     settingsButtonLabel: 'Настройки',
     supportButtonLabel: 'Поддержка',
   },
