@@ -283,5 +283,5 @@ export function returnParticipantColor(
   // never more than part of the way to the end, so no colour is pushed to black or white
   const room = Math.abs(end - reached) * LIGHTNESS_PUSH;
   const push = room * Math.abs(reached - from);
-  return withLightness(toHsl(parseHex(lifted)), reached + (end === LIGHTER ? push : -push));
+  return withLightness(toHsl(parseHex(drawn)), reached + (end === LIGHTER ? push : -push));
 }
