@@ -2,7 +2,7 @@
  * The computer's best-move choice against a plain full minimax, on every position that can reach
  * the computer at turn counts 2 to 7. Prints times and node counts; asserts nothing.
  */
-import type { Player } from '../src/preferences/player';
+import type { Player } from '../src/shared/player';
 import { chooseBestMoveCell, pressBestMoveCell, type SearchCounter } from '../src/game/opponent';
 import { minimaxBestMove } from '../src/game/minimaxReference';
 import { reachableComputerPositions, returnMatrixFromMarks } from '../src/game/reachablePositions';

@@ -1,4 +1,4 @@
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import {
   checkPlayerWinningCombinations,
   flattenMatrix,
@@ -20,11 +20,11 @@ import {
   pressRandomCell,
   type ComputerTurnInput,
 } from './opponent';
-import { generateRandomNumber } from './random';
+import { generateRandomNumber } from '../shared/random';
 import { reachableComputerPositions, returnMatrixFromMarks } from './reachablePositions';
 
-jest.mock('./random', () => ({
-  generateRandomNumber: jest.fn(jest.requireActual('./random').generateRandomNumber),
+jest.mock('../shared/random', () => ({
+  generateRandomNumber: jest.fn(jest.requireActual('../shared/random').generateRandomNumber),
 }));
 
 const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' };
