@@ -4,8 +4,11 @@
  */
 import type { Player } from '../src/shared/player';
 import { chooseBestMoveCell, pressBestMoveCell, type SearchCounter } from '../src/game/opponent';
-import { minimaxBestMove } from '../src/game/minimaxReference';
-import { reachableComputerPositions, returnMatrixFromMarks } from '../src/game/reachablePositions';
+import { minimaxBestMove } from '../test/support/minimaxReference';
+import {
+  reachableComputerPositions,
+  returnMatrixFromMarks,
+} from '../test/support/reachablePositions';
 
 const REPEATS = 25;
 const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Human' };

@@ -62,5 +62,5 @@ jest.mock('expo-splash-screen', () => ({
 }));
 // The glyph font loads asynchronously and would redraw outside act() in every test with an icon.
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../src/components/materialIconsMock'),
+  jest.requireActual('./support/materialIconsMock'),
 );

@@ -6,7 +6,7 @@ import {
   type Cell,
   type Matrix,
 } from './board';
-import { minimaxBestMove } from './minimaxReference';
+import { minimaxBestMove } from '../../test/support/minimaxReference';
 import {
   AlphaBetaPruningAlgorithm,
   chooseBestMoveCell,
@@ -21,7 +21,10 @@ import {
   type ComputerTurnInput,
 } from './opponent';
 import { generateRandomNumber } from '../shared/random';
-import { reachableComputerPositions, returnMatrixFromMarks } from './reachablePositions';
+import {
+  reachableComputerPositions,
+  returnMatrixFromMarks,
+} from '../../test/support/reachablePositions';
 
 jest.mock('../shared/random', () => ({
   generateRandomNumber: jest.fn(jest.requireActual('../shared/random').generateRandomNumber),
