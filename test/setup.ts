@@ -64,3 +64,6 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('./support/materialIconsMock'),
 );
+// Swallowed failures warn in development; tests provoke many on purpose, so the warning is only
+// recorded here, for a test to assert.
+jest.mock('../src/shared/warnSwallowedFailure', () => ({ warnSwallowedFailure: jest.fn() }));
