@@ -6,12 +6,6 @@ import { I18nManager } from 'react-native';
 import { LocaleProvider, useLocale, type LocaleContextValue } from './LocaleProvider';
 import { translationTrees } from './translations/translationTrees';
 
-// Damaged stored values are provoked on purpose here; their development warnings are expected.
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.mocked(console.warn).mockRestore());
-
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const setItem = jest.mocked(AsyncStorage.setItem);

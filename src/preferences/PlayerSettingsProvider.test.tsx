@@ -12,12 +12,6 @@ import {
 import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
 import { enGB } from './translations/enGB';
 
-// Damaged stored values are provoked on purpose here; their development warnings are expected.
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.mocked(console.warn).mockRestore());
-
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const setItem = jest.mocked(AsyncStorage.setItem);

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 import { useLocale } from './LocaleProvider';
 import type { PlayerSettingsRecord } from '../shared/player';
 import {
@@ -9,7 +10,6 @@ import {
   returnOrderedPlayerSettings,
 } from './playerSettings';
 import { restoreFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
-import { warnInDevelopment } from './warnInDevelopment';
 
 export interface PlayerSettingsContextValue {
   checkLocalStoragePlayerSettings: () => Promise<void>;
@@ -25,7 +25,7 @@ function parseStoredRecord(text: string): PlayerSettingsRecord | null {
     const record: unknown = JSON.parse(text);
     return isPlayerSettingsRecord(record) ? record : null;
   } catch (error) {
-    warnInDevelopment('The stored participants are not JSON inside', error);
+    warnSwallowedFailure('Decoding the stored participants', error);
     return null;
   }
 }

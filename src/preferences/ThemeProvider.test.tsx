@@ -14,12 +14,6 @@ jest.mock('../services/systemSettings', () => ({
   },
 }));
 
-// Damaged stored values are provoked on purpose here; their development warnings are expected.
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.mocked(console.warn).mockRestore());
-
 const setItem = jest.mocked(AsyncStorage.setItem);
 
 function renderThemeHolder() {

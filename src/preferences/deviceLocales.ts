@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { warnInDevelopment } from './warnInDevelopment';
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 
 /** One of the device's preferred locales. */
 export interface DeviceLocale {
@@ -13,7 +13,7 @@ export function readDeviceLocales(): DeviceLocale[] {
   try {
     return getLocales().map(({ languageTag, languageCode }) => ({ languageTag, languageCode }));
   } catch (error) {
-    warnInDevelopment('The device locales could not be read', error);
+    warnSwallowedFailure('Reading the device locales', error);
     return [];
   }
 }

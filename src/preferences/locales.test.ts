@@ -10,12 +10,6 @@ import {
 import { createTranslationTable, formatString } from './translationTable';
 import { enGB, type Translations } from './translations/enGB';
 
-// A platform that cannot give its locales is provoked on purpose; its warning is expected.
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.mocked(console.warn).mockRestore());
-
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const deviceLocale = (languageTag: string): DeviceLocale => ({

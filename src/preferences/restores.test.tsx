@@ -15,12 +15,6 @@ import { enGB } from './translations/enGB';
 import { translationTrees } from './translations/translationTrees';
 import { seededRandom } from '../../test/seededRandom';
 
-// Damaged stored values are provoked on purpose here; their development warnings are expected.
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.mocked(console.warn).mockRestore());
-
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const THEME_TYPES = Object.keys(themes);

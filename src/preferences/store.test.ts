@@ -3,16 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
 import { loadFromLocalStorage, readFromLocalStorage, saveToLocalStorage } from './store';
 import { enGB } from './translations/enGB';
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 
 const setItem = jest.mocked(AsyncStorage.setItem);
 const getItem = jest.mocked(AsyncStorage.getItem);
 
-const warn = jest.spyOn(console, 'warn');
+const warn = jest.mocked(warnSwallowedFailure);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   setItem.mockClear();
-  warn.mockReset().mockImplementation(() => undefined);
+  warn.mockClear();
 });
 
 describe('stored forms', () => {
@@ -83,7 +84,7 @@ describe('readFromLocalStorage', () => {
   ])('tells %s apart', async (_case, read, outcome, warns) => {
     getItem.mockImplementationOnce(read);
     await expect(readFromLocalStorage('theme')).resolves.toEqual(outcome);
-    // the development warning names the key of every failure it swallows
+    // the development warning names the key of every failure the store swallows
     if (warns)
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('"theme"'), expect.any(Error));
     else expect(warn).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { warnInDevelopment } from './warnInDevelopment';
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 
 /** The keys of the three holders' stored values. */
 export const StorageKey = {
@@ -29,7 +29,7 @@ export async function saveToLocalStorage(key: string, value: unknown): Promise<v
     await AsyncStorage.setItem(key, text);
   } catch (error) {
     // a lost write only means the previous value comes back at the next start
-    warnInDevelopment(`The stored "${key}" could not be written`, error);
+    warnSwallowedFailure(`Writing the stored "${key}"`, error);
   }
 }
 
@@ -39,14 +39,14 @@ export async function readFromLocalStorage(key: string): Promise<StoredRead> {
   try {
     text = await AsyncStorage.getItem(key);
   } catch (error) {
-    warnInDevelopment(`The stored "${key}" could not be read`, error);
+    warnSwallowedFailure(`Reading the stored "${key}"`, error);
     return { outcome: 'unreadable' };
   }
   if (text === null || text === undefined) return { outcome: 'absent' };
   try {
     return { outcome: 'decoded', value: JSON.parse(text) as unknown };
   } catch (error) {
-    warnInDevelopment(`The stored "${key}" is not JSON`, error);
+    warnSwallowedFailure(`Decoding the stored "${key}"`, error);
     return { outcome: 'undecodable' };
   }
 }
