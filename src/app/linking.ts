@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { Difficulty } from '../game/opponent';
-import { PlayerType } from '../preferences/player';
+import { PlayerType } from '../shared/player';
 import { MainStackRoutes, ModalStackRoutes, type ModalStackParamList } from './routes';
 
 const difficulties: readonly string[] = Object.values(Difficulty);
