@@ -19,7 +19,7 @@ import type { ModalStackParamList } from './routes';
 import { isPickerRoute, type ShownRoute } from './screenFocus';
 import { returnScreenTrackingStep } from './screenTracking';
 import { useDocumentLanguage } from './useDocumentLanguage';
-import { useScreenFocus } from './useScreenFocus';
+import { focusScreenHeading, useScreenFocus } from './useScreenFocus';
 
 /** The launch style of the system bars is left alone for this long after the navigation is ready. */
 export const SYSTEM_BARS_DELAY_MS = 1400;
@@ -62,10 +62,12 @@ export function AppNavigationContainer({ startAtHome = false }: AppNavigationCon
   const onReady = useCallback(() => {
     rememberedRoute.current = navigationRef.getCurrentRoute()?.name;
     shownRoute.current = readShownRoute();
+    // Back from a failed screen, the control that was pressed is gone: Home's heading takes focus.
+    if (startAtHome) requestAnimationFrame(focusScreenHeading);
     if (hasBeenReady.current) return;
     hasBeenReady.current = true;
     setTimeout(() => setAreSystemBarsShown(true), SYSTEM_BARS_DELAY_MS);
-  }, [navigationRef, readShownRoute]);
+  }, [navigationRef, readShownRoute, startAtHome]);
 
   const onStateChange = useCallback(() => {
     noteScreenChange();
