@@ -89,6 +89,15 @@ describe('the addresses of the screens', () => {
     expect(pathOf(stateFor(path) as State)).toBe(path);
   });
 
+  it.each([
+    ['/computer-game/extreme', '/computer-game/insane'],
+    ['/settings/player3/color', '/settings'],
+  ])('%s is written back as %s, the screen it opened', (path, written) => {
+    const state = stateFor(path) as State;
+    expect(JSON.stringify(state)).not.toContain('"path"');
+    expect(pathOf(state)).toBe(written);
+  });
+
   it('the state to start at Home from is Home alone', () => {
     expect(describeStack(homeState)).toBe('MainStack[Home*]*');
     expect(pathOf(homeState)).toBe('/');

@@ -65,13 +65,25 @@ const participantPickers: readonly string[] = [
   ModalStackRoutes.PLAYER_ICON,
 ];
 
+// Without the address it was read from, a route is written back from its own name and parameters,
+// so the address bar shows the level that is played rather than an unknown one typed in.
+function withoutAddresses(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) =>
+      route.state ? { ...route, state: withoutAddresses(route.state as State) } : route,
+    ),
+  };
+}
+
 /**
  * The screens an address opens, with what the user would have come through beneath them, so Back
  * works after a reload: Settings under a picker, the difficulty menu under a game against the
  * computer. A picker for an unknown participant opens Settings alone.
  */
 export function returnStateFromPath(path: string): State | undefined {
-  const state = readStateFromPath<ModalStackParamList>(path, config) as State | undefined;
+  const read = readStateFromPath<ModalStackParamList>(path, config) as State | undefined;
+  const state = read && withoutAddresses(read);
   const top = state?.routes[state.routes.length - 1];
   if (!state || !top) return undefined;
 

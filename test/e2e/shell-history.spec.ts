@@ -132,14 +132,14 @@ test.describe('a reload keeps the screen shown, and what leads back from it', ()
   });
 
   test.describe('an address the app does not know', () => {
-    for (const [path, testID] of [
-      ['/computer-game/extreme', 'computerGameScreen'],
-      ['/settings/player9/icon', 'settingsScreen'],
-      ['/nowhere/at/all', 'homeScreen'],
+    for (const [path, testID, shownPath] of [
+      ['/computer-game/extreme', 'computerGameScreen', '/computer-game/insane'],
+      ['/settings/player9/icon', 'settingsScreen', '/settings'],
+      ['/nowhere/at/all', 'homeScreen', '/'],
     ] as const) {
-      test(`${path} opens a screen that works`, async ({ page }) => {
+      test(`${path} opens a screen that works, named in the address bar`, async ({ page }) => {
         await page.goto(path);
-        await waitForScreen(page, testID);
+        await expectShown(page, testID, shownPath);
         if (testID === 'computerGameScreen') await markCell(page, 4);
         else await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
       });
