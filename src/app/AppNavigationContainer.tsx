@@ -18,7 +18,6 @@ import { returnNavigationTheme } from './navigationTheme';
 import type { ModalStackParamList } from './routes';
 import { isPickerRoute, type ShownRoute } from './screenFocus';
 import { returnScreenTrackingStep } from './screenTracking';
-import { useDocumentLanguage } from './useDocumentLanguage';
 import { focusScreenHeading, useScreenFocus } from './useScreenFocus';
 
 /** The launch style of the system bars is left alone for this long after the navigation is ready. */
@@ -31,7 +30,7 @@ export interface AppNavigationContainerProps {
 
 export function AppNavigationContainer({ startAtHome = false }: AppNavigationContainerProps) {
   const { theme } = useTheme();
-  const { locale, translations } = useLocale();
+  const { translations } = useLocale();
   const navigationRef = useNavigationContainerRef<ModalStackParamList>();
   const rememberedRoute = useRef<string | undefined>(undefined);
   const hasBeenReady = useRef(false);
@@ -44,7 +43,6 @@ export function AppNavigationContainer({ startAtHome = false }: AppNavigationCon
     () => ({ formatter: (options?: { title?: string }) => returnDocumentTitle(options, appTitle) }),
     [appTitle],
   );
-  useDocumentLanguage(locale);
 
   // Escape closes a picker, as its close button does.
   const onEscape = useCallback(() => {
