@@ -45,9 +45,9 @@ module.exports = defineConfig([
               message: 'Reach platform SDKs through a module of src/services or src/preferences.',
             },
             {
-              regex: '^@expo/vector-icons(?!/MaterialIcons$)',
+              regex: '^@expo/vector-icons(?!/createIconSet$)',
               message:
-                'Import only @expo/vector-icons/MaterialIcons, so one icon font reaches the bundle.',
+                'Draw glyphs with src/components/Icon: its font holds only the listed icons, and a whole icon font would reach the bundle.',
             },
           ],
         },

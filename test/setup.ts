@@ -61,6 +61,4 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 // The glyph font loads asynchronously and would redraw outside act() in every test with an icon.
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../src/components/materialIconsMock'),
-);
+jest.mock('../src/components/Glyph', () => jest.requireActual('../src/components/glyphMock'));
