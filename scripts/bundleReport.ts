@@ -12,7 +12,7 @@ import type { Request } from 'playwright-core';
 
 import { launchChromium } from '../test/e2e/browser';
 import { exportPlatforms, exportWeb, projectRoot } from '../test/e2e/build';
-import { serveStatic } from '../test/e2e/server';
+import { serveStatic } from '../test/e2e/staticServer';
 import { attributeBundle } from './sourceMapSizes';
 
 export interface BundleSize {
