@@ -53,7 +53,7 @@ export function ToastHost() {
           <View
             key={toast.id}
             testID="toastTouchableContainer"
-            style={[styles.card, !isReducedMotion && slideIn]}
+            style={[styles.card, !isReducedMotion && styles.slideIn]}
           >
             <View testID="toastContentContainer" style={styles.content}>
               <Text testID="toastText1" style={styles.text}>
@@ -67,7 +67,8 @@ export function ToastHost() {
   );
 }
 
-// The browser's own animation: nothing to drive from script, and none at all on request.
+// The browser's own animation: nothing to drive from script, and none at all on request. Only a
+// style sheet entry gets its keyframes written out.
 const slideIn = {
   animationKeyframes: [
     {
@@ -81,6 +82,7 @@ const slideIn = {
 } as ViewStyle;
 
 const styles = StyleSheet.create({
+  slideIn,
   layer: { position: 'absolute', top: TOAST_TOP_OFFSET, left: 0, right: 0, alignItems: 'center' },
   region: { width: '100%', alignItems: 'center' },
   card: {

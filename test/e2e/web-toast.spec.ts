@@ -68,9 +68,7 @@ test('the toast slides in, but not when the system asks for less motion', async 
   }
 });
 
-test('icons draw from the bundled font, which is not on the way to the first screen', async ({
-  page,
-}) => {
+test('icons draw from the bundled subset font alone', async ({ page }) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font' || /\.ttf$/.test(request.url())) {
