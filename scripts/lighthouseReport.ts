@@ -5,12 +5,12 @@
  */
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from './findChromium.mjs';
 import { exportWeb, projectRoot } from '../test/e2e/build';
+import { freePortSync, sirvCommand } from '../test/e2e/staticServer';
 import { exportBareApp } from './bundleReport';
 
 const RUNS = 3;
@@ -51,28 +51,13 @@ function precompress(dir: string): void {
   }
 }
 
-function freePort(): Promise<number> {
-  return new Promise((done, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
-
 async function serveGzipped(dir: string): Promise<{ url: string; stop: () => void }> {
   precompress(dir);
-  const port = await freePort();
-  const server = spawn(
-    join(projectRoot, 'node_modules/.bin/sirv'),
-    [dir, '--gzip', '--single', '--host', '127.0.0.1', '--port', String(port), '--quiet'],
-    { stdio: 'ignore' },
-  );
+  const port = freePortSync();
+  const [command, ...args] = sirvCommand(dir, port);
+  const server = spawn(command, [...args, '--gzip'], { stdio: 'ignore' });
   const url = `http://127.0.0.1:${port}/`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
     try {
       if ((await fetch(url)).ok) return { url, stop: () => server.kill() };
     } catch {
