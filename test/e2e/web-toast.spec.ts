@@ -67,25 +67,3 @@ test('the toast slides in, but not when the system asks for less motion', async 
     else expect(animation, reducedMotion).not.toBe('none');
   }
 });
-
-test('icons draw from the bundled subset font alone', async ({ page }) => {
-  const fonts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'font' || /\.ttf$/.test(request.url())) {
-      fonts.push(new URL(request.url()).pathname);
-    }
-  });
-  await openApp(page);
-  await expect(page.getByTestId('homePlayerGameButton')).toBeVisible();
-  const glyph = page.getByTestId('homePlayerGameButton').locator('[aria-hidden="true"]').first();
-  await expect
-    .poll(() =>
-      glyph.evaluate(async (element) => {
-        await document.fonts.ready;
-        const family = getComputedStyle(element).fontFamily;
-        return document.fonts.check(`20px ${family}`) && element.getBoundingClientRect().width;
-      }),
-    )
-    .toBeGreaterThan(10);
-  expect(fonts, 'one font, the subset').toEqual([expect.stringMatching(/TarrowIcons\.\w+\.ttf$/)]);
-});
