@@ -32,6 +32,21 @@ test('icons draw from the bundled subset font alone', async ({ page }) => {
   expect(fonts, 'one font, the subset').toEqual([expect.stringMatching(/TarrowIcons\.\w+\.ttf$/)]);
 });
 
+test('Home and its buttons draw while the icon font is still on its way', async ({ page }) => {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\.ttf$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openApp(page);
+  const button = page.getByTestId('homePlayerGameButton');
+  await expect(button).toBeVisible();
+  await expect(button).toContainText('Play a friend');
+  release();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('20px TarrowIcons'))).toBe(true);
+});
+
 // A stored icon the font has no glyph for must never blank a screen: Settings and a game draw
 // the fallback glyph in its place, and what is stored stays as it was.
 for (const icon of ['__proto__', 'constructor', 'toString', 'no-such-icon']) {
