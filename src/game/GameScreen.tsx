@@ -8,29 +8,20 @@ import { Container } from '../components/Container';
 import { isTablet } from '../components/metrics';
 import { Screen } from '../components/Screen';
 import { useLocale } from '../preferences/LocaleProvider';
-import type { GameMode } from './flow';
 import { GameGrid } from './GameGrid';
 import { GameInfo } from './GameInfo';
-import { useGame } from './useGame';
+import { useGame, type GameSetup } from './useGame';
 
-export interface GameScreenProps {
-  mode: GameMode;
-  difficulty?: string;
+export type GameScreenProps = GameSetup & {
   screenTestID: string;
   restartTestID: string;
   /** The banner that fills the place under the restart button. */
   banner: ReactNode;
-}
+};
 
-function GameScreenContent({
-  mode,
-  difficulty,
-  screenTestID,
-  restartTestID,
-  banner,
-}: GameScreenProps) {
+function GameScreenContent({ screenTestID, restartTestID, banner, ...setup }: GameScreenProps) {
   const { translations } = useLocale();
-  const game = useGame(mode, difficulty);
+  const game = useGame(setup);
   const { record } = game;
   return (
     <View style={styles.screen}>

@@ -19,10 +19,9 @@ import {
   type FlowAction,
   type FlowContext,
   type FlowEffect,
-  type GameMode,
   type GameRecord,
 } from './flow';
-import { computerPlayerTurn } from './opponent';
+import { computerPlayerTurn, type Difficulty } from './opponent';
 
 /** How long the computer waits before its move. */
 export const COMPUTER_TURN_DELAY = 500;
@@ -39,8 +38,12 @@ export interface Game {
   restartGame: () => void;
 }
 
+/** A game's mode, with the computer's level where there is a computer. */
+export type GameSetup =
+  { mode: 'computer'; difficulty: Difficulty } | { mode: 'player'; difficulty?: undefined };
+
 /** One screen's game: its record, its handlers and the computer's delayed move. */
-export function useGame(mode: GameMode, difficulty = ''): Game {
+export function useGame({ mode, difficulty }: GameSetup): Game {
   const { playerSettings } = usePlayerSettings();
   const { theme } = useTheme();
   const { translations, formatTranslationWithParams } = useLocale();
@@ -126,7 +129,7 @@ export function useGame(mode: GameMode, difficulty = ''): Game {
 
   // Keyed by the game and turn it belongs to: a restart, a mark or closing the screen clears
   // the pending move before it can touch another board.
-  const computerDue = mode === 'computer' && isComputerDue(record);
+  const computerDue = difficulty !== undefined && isComputerDue(record);
   const { gameId, turnCount, player } = record;
   useEffect(() => {
     if (!computerDue) return undefined;
