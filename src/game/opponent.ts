@@ -257,7 +257,7 @@ function scoreMasks(
   beta: number,
   isMaximizingPlayer: boolean,
   counter: SearchCounter | undefined,
-  choice?: RootChoice,
+  choice: RootChoice | undefined,
 ): number {
   if (counter !== undefined) counter.nodes++;
   if (HOLDS_LINE[human] === 1) return SCORE_PLAYER_WON;
@@ -265,23 +265,29 @@ function scoreMasks(
   const taken = human | computer;
   if (taken === FULL_BOARD) return SCORE_DRAW;
 
+  // The depth correction prefers a quicker win and a later loss.
+  const correction = isMaximizingPlayer ? -depth : depth;
   let best = isMaximizingPlayer ? -Infinity : Infinity;
   for (let position = 0; position < BOARD_SIZE; position++) {
     const bit = 1 << position;
     if ((taken & bit) !== 0) continue;
-    let accepted: boolean;
-    if (isMaximizingPlayer) {
-      const value =
-        scoreMasks(human, computer | bit, depth + 1, alpha, beta, false, counter) - depth;
-      accepted = value > best;
-      if (accepted) best = alpha = value;
-    } else {
-      const value =
-        scoreMasks(human | bit, computer, depth + 1, alpha, beta, true, counter) + depth;
-      accepted = value < best;
-      if (accepted) best = beta = value;
+    const value =
+      scoreMasks(
+        isMaximizingPlayer ? human : human | bit,
+        isMaximizingPlayer ? computer | bit : computer,
+        depth + 1,
+        alpha,
+        beta,
+        !isMaximizingPlayer,
+        counter,
+        undefined,
+      ) + correction;
+    if (isMaximizingPlayer ? value > best : value < best) {
+      best = value;
+      if (isMaximizingPlayer) alpha = value;
+      else beta = value;
+      if (choice !== undefined) choice.position = position;
     }
-    if (accepted && choice !== undefined) choice.position = position;
     if (beta <= alpha) break;
   }
   if (choice !== undefined) {
