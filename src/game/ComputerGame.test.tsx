@@ -65,7 +65,7 @@ describe('ComputerGame', () => {
     expect(screen.getByTestId('scorePlayer1Text')).toHaveTextContent('0');
     expect(screen.getByTestId('scorePlayer2Text')).toHaveTextContent('0');
     expect(screen.getByText("It's your turn Player 1")).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(10);
+    expect(screen.getAllByRole('button', { disabled: false })).toHaveLength(10);
   });
 
   it.each([['insane'], ['an unknown value'], [undefined]])(
@@ -75,7 +75,7 @@ describe('ComputerGame', () => {
       tap(0);
       expect(screen.getByText("It's Computer's turn")).toBeTruthy();
       // no cell takes a tap while the computer is to move
-      expect(screen.getAllByRole('button')).toHaveLength(1);
+      expect(screen.getAllByRole('button', { disabled: false })).toHaveLength(1);
       wait(499);
       expect(computerMarks()).toEqual([]);
       wait(1);

@@ -1,15 +1,19 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Alerts } from '../alerts/Alerts';
 import { AlertsProvider } from '../alerts/AlertsProvider';
+import { focusWithin } from '../alerts/focusWithin';
+import { LiveAnnouncement } from '../alerts/LiveAnnouncement';
 import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { isTablet } from '../components/metrics';
 import { Screen } from '../components/Screen';
 import { useLocale } from '../preferences/LocaleProvider';
 import { GameGrid } from './GameGrid';
+import { focusCell } from './boardFocus';
 import { GameInfo } from './GameInfo';
+import { returnGameOutcome } from './turnLine';
 import { useGame, type GameSetup } from './useGame';
 
 export type GameScreenProps = GameSetup & {
@@ -22,10 +26,24 @@ export type GameScreenProps = GameSetup & {
 function GameScreenContent({ screenTestID, restartTestID, banner, ...setup }: GameScreenProps) {
   const { translations } = useLocale();
   const game = useGame(setup);
-  const { record } = game;
+  const { record, restartGame } = game;
+  const screen = useRef<View>(null);
+  const board = useRef<View>(null);
+
+  // A new game's first free cell is its first cell.
+  const onRestart = useCallback(() => {
+    restartGame();
+    focusCell(board.current, 0);
+  }, [restartGame]);
+  const onLastAlertClosed = useCallback(
+    () => focusWithin(screen.current, restartTestID),
+    [restartTestID],
+  );
+
   return (
-    <View style={styles.screen}>
-      <Alerts />
+    <View ref={screen} style={styles.screen}>
+      <Alerts onLastAlertClosed={onLastAlertClosed} />
+      <LiveAnnouncement announcement={game.announcement} />
       <Screen testID={screenTestID}>
         <Container centerHorizontally noTopPadding bottomPadding={isTablet}>
           <GameInfo
@@ -34,6 +52,7 @@ function GameScreenContent({ screenTestID, restartTestID, banner, ...setup }: Ga
             player1Score={record.player1Score}
             player2Score={record.player2Score}
             activePlayer={game.activePlayer}
+            outcome={returnGameOutcome(record.isGameActive, record.winningCombination)}
           />
         </Container>
         <Container centerHorizontally bottomPadding={isTablet}>
@@ -45,13 +64,14 @@ function GameScreenContent({ screenTestID, restartTestID, banner, ...setup }: Ga
             cellBorders={game.cellBorders}
             isGameActive={record.isGameActive}
             winningCombination={record.winningCombination}
+            boardRef={board}
           />
         </Container>
         <Container bottomPadding>
           <Button
             testID={restartTestID}
             label={translations.game.restartGameButtonLabel}
-            onPress={game.restartGame}
+            onPress={onRestart}
           />
         </Container>
         {banner}

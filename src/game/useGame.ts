@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AlertType } from '../alerts/alertQueue';
+import type { Announcement } from '../alerts/announce';
 import { clearAllAlerts, queueAlert, useAlerts } from '../alerts/AlertsProvider';
 import { getEnvName } from '../app/environment';
 import { useLocale } from '../preferences/LocaleProvider';
@@ -22,12 +23,16 @@ import {
   type GameRecord,
 } from './flow';
 import { computerPlayerTurn, type Difficulty } from './opponent';
+import { GameOutcome, returnTurnLine } from './turnLine';
+import { useScreenFocus } from './useScreenFocus';
 
 /** How long the computer waits before its move. */
 export const COMPUTER_TURN_DELAY = 500;
 
 export interface Game {
   record: GameRecord;
+  /** The latest news for a screen reader. */
+  announcement: Announcement | null;
   player1: Player;
   /** The second side: the computer or player2. */
   player2: Player;
@@ -46,7 +51,8 @@ export type GameSetup =
 export function useGame({ mode, difficulty }: GameSetup): Game {
   const { playerSettings } = usePlayerSettings();
   const { theme } = useTheme();
-  const { translations, formatTranslationWithParams } = useLocale();
+  const { translations, formatTranslationWithParams, accessibility } = useLocale();
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null);
   const { dispatch } = useAlerts();
 
   const [record, setRecord] = useState<GameRecord>(() => {
@@ -75,9 +81,35 @@ export function useGame({ mode, difficulty }: GameSetup): Game {
     [mode, playerSettings, theme, translations, formatTranslationWithParams],
   );
   const contextRef = useRef(context);
+  const spokenRef = useRef({ accessibility, game: translations.game, formatTranslationWithParams });
   useEffect(() => {
     contextRef.current = context;
-  }, [context]);
+    spokenRef.current = { accessibility, game: translations.game, formatTranslationWithParams };
+  }, [context, accessibility, translations, formatTranslationWithParams]);
+
+  // What a screen reader hears of an action: the computer's mark, then whose turn it is. A result
+  // is left to its alert, so it is heard once.
+  const announce = useCallback((action: FlowAction, next: GameRecord) => {
+    const { players } = contextRef.current;
+    const spoken = spokenRef.current;
+    const messages: string[] = [];
+    if (action.type === 'mark' && action.byComputer) {
+      messages.push(spoken.accessibility.describeMove(action.x, action.y, players.computer.name));
+    }
+    if (next.isGameActive) {
+      messages.push(
+        returnTurnLine(
+          players[next.player],
+          GameOutcome.RUNNING,
+          spoken.game,
+          spoken.formatTranslationWithParams,
+        ),
+      );
+    }
+    setAnnouncement((previous) =>
+      messages.length > 0 ? { id: (previous?.id ?? 0) + 1, messages } : previous,
+    );
+  }, []);
 
   const perform = useCallback(
     (effects: FlowEffect[]) => {
@@ -117,8 +149,9 @@ export function useGame({ mode, difficulty }: GameSetup): Game {
       recordRef.current = next.record;
       setRecord(next.record);
       perform(next.effects);
+      announce(action, next.record);
     },
-    [perform],
+    [perform, announce],
   );
 
   const onPressGameCell = useCallback(
@@ -127,9 +160,10 @@ export function useGame({ mode, difficulty }: GameSetup): Game {
   );
   const restartGame = useCallback(() => apply({ type: 'restart' }), [apply]);
 
-  // Keyed by the game and turn it belongs to: a restart, a mark or closing the screen clears
-  // the pending move before it can touch another board.
-  const computerDue = difficulty !== undefined && isComputerDue(record);
+  // Keyed by the game and turn it belongs to: a restart, a mark, leaving or closing the screen
+  // clears the pending move before it can touch another board or send an event.
+  const isFocused = useScreenFocus();
+  const computerDue = difficulty !== undefined && isFocused && isComputerDue(record);
   const { gameId, turnCount, player } = record;
   useEffect(() => {
     if (!computerDue) return undefined;
@@ -156,6 +190,7 @@ export function useGame({ mode, difficulty }: GameSetup): Game {
 
   return {
     record,
+    announcement,
     player1: playerSettings.player1,
     player2: playerSettings[returnSecondSide(mode)],
     activePlayer: playerSettings[record.player],
