@@ -42,8 +42,9 @@ function GameScreenContent({ screenTestID, restartTestID, banner, ...setup }: Ga
 
   return (
     <View ref={screen} style={styles.screen}>
-      <Alerts onLastAlertClosed={onLastAlertClosed} />
+      {/* Before the alerts, so the move that ended a game is heard before its result. */}
       <LiveAnnouncement announcement={game.announcement} />
+      <Alerts onLastAlertClosed={onLastAlertClosed} />
       <Screen testID={screenTestID}>
         <Container centerHorizontally noTopPadding bottomPadding={isTablet}>
           <GameInfo
