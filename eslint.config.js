@@ -70,7 +70,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time code runs in Node, where reading any setting by name is fine.
-    files: ['app.config.ts', 'scripts/**', 'plugins/**', 'test/e2e/**'],
+    files: ['app.config.ts', 'playwright.config.ts', 'scripts/**', 'plugins/**', 'test/e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -9,9 +9,11 @@ import { LocaleModal } from './LocaleModal';
 import { PlayerColorModal } from './PlayerColorModal';
 import { PlayerIconModal } from './PlayerIconModal';
 import { ThemeModal } from './ThemeModal';
+import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 
 const mockOrder: string[] = [];
 const mockTranslations = enGB;
+const mockAccessibility = accessibilityTexts['en-GB'];
 const mockEmerald = themes.emerald;
 const mockDefaults = getDefaultPlayerSettingsWithTranslations(enGB);
 const mockHolders = {
@@ -31,6 +33,7 @@ jest.mock('../../preferences/LocaleProvider', () => ({
   useLocale: () => ({
     translations: mockTranslations,
     locale: 'en-GB',
+    accessibility: mockAccessibility,
     updateLocale: mockHolders.updateLocale,
   }),
 }));

@@ -5,8 +5,10 @@ import { themes } from '../../preferences/themes';
 import { enGB } from '../../preferences/translations/enGB';
 import { trackEvent } from '../../services/analytics';
 import { PlayerSettings } from './PlayerSettings';
+import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 
 const mockTranslations = enGB;
+const mockAccessibility = accessibilityTexts['en-GB'];
 const mockEmerald = themes.emerald;
 const mockDefaults = getDefaultPlayerSettingsWithTranslations(enGB);
 const mockUpdatePlayerSettings = jest.fn();
@@ -19,7 +21,11 @@ jest.mock('../../preferences/ThemeProvider', () => ({
   useTheme: () => ({ theme: mockEmerald, themeType: 'emerald' }),
 }));
 jest.mock('../../preferences/LocaleProvider', () => ({
-  useLocale: () => ({ translations: mockTranslations, locale: 'en-GB' }),
+  useLocale: () => ({
+    translations: mockTranslations,
+    locale: 'en-GB',
+    accessibility: mockAccessibility,
+  }),
 }));
 jest.mock('../../preferences/PlayerSettingsProvider', () => ({
   usePlayerSettings: () => ({
