@@ -43,14 +43,16 @@ function GameCellView({
   const style = returnCellStyle(cell, theme, cellSize, cellBorders, isWinningCell, isHighContrast);
 
   // One control for the whole game: a cell out of play is disabled, not swapped for a plain view,
-  // so it keeps the keyboard focus and its name. `disabled` itself would drop it from the tab order.
+  // so it keeps the keyboard focus and its name. On the web a disabled control would leave the tab
+  // order, which the fixed tab index prevents.
   return (
     <Pressable
       testID={`cellContainer${cell.position}`}
       accessibilityRole="button"
       accessibilityLabel={accessibility.describeCell(cell.x, cell.y, cell.player?.name)}
       accessibilityState={{ disabled: !acceptsTaps }}
-      aria-disabled={!acceptsTaps}
+      disabled={!acceptsTaps}
+      tabIndex={0}
       onPress={() => onCellPress(cell, onPressGameCell, acceptsTaps)}
       style={({ pressed }) => [
         style,

@@ -192,12 +192,11 @@ describe('PlayerGame', () => {
             typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
         );
       const heard = () => regions().map((region) => textOf(region));
-      expect(regions()).toHaveLength(2);
-      expect(heard()).toEqual(['', '']);
       tap(0);
       expect(heard()).toContain("It's your turn Player 2");
       tap(3, 1, 4, 2);
-      expect(heard()).toContain('Player 1 won!');
+      // The result is heard from its alert alone, not from the turn line as well.
+      expect(heard().filter((text) => text.includes('Player 1 won!'))).toEqual(['Player 1 won!']);
       expect(announce).not.toHaveBeenCalled();
     });
   });

@@ -1,6 +1,7 @@
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { announceOnIOS, announcesThroughLiveRegion } from '../alerts/announce';
 import { breakLongWords } from '../alerts/breakLongWords';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
@@ -19,15 +20,38 @@ export const PlayerTurn = memo(function PlayerTurn({
   outcome = GameOutcome.RUNNING,
 }: PlayerTurnProps) {
   const { translations, formatTranslationWithParams } = useLocale();
+  const line = returnTurnLine(
+    activePlayer,
+    outcome,
+    translations.game,
+    formatTranslationWithParams,
+  );
+  // A result is heard through its alert, so the line is live only while the game runs.
+  const isLive = outcome === GameOutcome.RUNNING;
+  useSpokenChange(line, isLive);
   return (
     <Container row noPadding centerVertically>
-      <Text style={styles.line}>
-        {returnTurnLine(activePlayer, outcome, translations.game, formatTranslationWithParams)}
-      </Text>
+      <View
+        accessibilityLiveRegion={isLive && announcesThroughLiveRegion() ? 'polite' : 'none'}
+        style={styles.region}
+      >
+        <Text style={styles.line}>{line}</Text>
+      </View>
     </Container>
   );
 });
 
+/** On iOS, speaks the line each time it changes while `isLive`; never on the first drawing. */
+function useSpokenChange(line: string, isLive: boolean) {
+  const spoken = useRef(line);
+  useEffect(() => {
+    if (spoken.current === line) return;
+    spoken.current = line;
+    if (isLive) announceOnIOS([line]);
+  }, [line, isLive]);
+}
+
 const styles = StyleSheet.create({
-  line: { flexShrink: 1, ...breakLongWords },
+  region: { flexShrink: 1 },
+  line: breakLongWords,
 });

@@ -23,7 +23,6 @@ import {
   type GameRecord,
 } from './flow';
 import { computerPlayerTurn, type Difficulty } from './opponent';
-import { GameOutcome, returnTurnLine } from './turnLine';
 import { useScreenFocus } from './useScreenFocus';
 
 /** How long the computer waits before its move. */
@@ -31,7 +30,7 @@ export const COMPUTER_TURN_DELAY = 500;
 
 export interface Game {
   record: GameRecord;
-  /** The latest news for a screen reader. */
+  /** The computer's latest mark, for a screen reader. */
   announcement: Announcement | null;
   player1: Player;
   /** The second side: the computer or player2. */
@@ -81,34 +80,22 @@ export function useGame({ mode, difficulty }: GameSetup): Game {
     [mode, playerSettings, theme, translations, formatTranslationWithParams],
   );
   const contextRef = useRef(context);
-  const spokenRef = useRef({ accessibility, game: translations.game, formatTranslationWithParams });
+  const spokenRef = useRef({ accessibility });
   useEffect(() => {
     contextRef.current = context;
-    spokenRef.current = { accessibility, game: translations.game, formatTranslationWithParams };
-  }, [context, accessibility, translations, formatTranslationWithParams]);
+    spokenRef.current = { accessibility };
+  }, [context, accessibility]);
 
-  // What a screen reader hears of an action: the computer's mark, then whose turn it is. A result
-  // is left to its alert, so it is heard once.
-  const announce = useCallback((action: FlowAction, next: GameRecord) => {
+  // The computer's mark is heard as it is made; the turn line and the alerts speak for the rest.
+  const announce = useCallback((action: FlowAction) => {
+    if (action.type !== 'mark' || !action.byComputer) return;
     const { players } = contextRef.current;
-    const spoken = spokenRef.current;
-    const messages: string[] = [];
-    if (action.type === 'mark' && action.byComputer) {
-      messages.push(spoken.accessibility.describeMove(action.x, action.y, players.computer.name));
-    }
-    if (next.isGameActive) {
-      messages.push(
-        returnTurnLine(
-          players[next.player],
-          GameOutcome.RUNNING,
-          spoken.game,
-          spoken.formatTranslationWithParams,
-        ),
-      );
-    }
-    setAnnouncement((previous) =>
-      messages.length > 0 ? { id: (previous?.id ?? 0) + 1, messages } : previous,
+    const message = spokenRef.current.accessibility.describeMove(
+      action.x,
+      action.y,
+      players.computer.name,
     );
+    setAnnouncement((previous) => ({ id: (previous?.id ?? 0) + 1, messages: [message] }));
   }, []);
 
   const perform = useCallback(
@@ -149,7 +136,7 @@ export function useGame({ mode, difficulty }: GameSetup): Game {
       recordRef.current = next.record;
       setRecord(next.record);
       perform(next.effects);
-      announce(action, next.record);
+      announce(action);
     },
     [perform, announce],
   );
