@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { memo, useEffect, useRef, type RefObject } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { useLocale } from '../preferences/LocaleProvider';
@@ -42,17 +42,18 @@ function GameCellView({
   const acceptsTaps = returnCellAcceptsTaps(cell, isGameActive, activePlayer);
   const style = returnCellStyle(cell, theme, cellSize, cellBorders, isWinningCell, isHighContrast);
 
+  const host = useRef<View>(null);
+  useWebAriaDisabled(host, !acceptsTaps);
+
   // One control for the whole game: a cell out of play is disabled, not swapped for a plain view,
-  // so it keeps the keyboard focus and its name. On the web a disabled control would leave the tab
-  // order, which the fixed tab index prevents.
+  // so it keeps the keyboard focus and its name.
   return (
     <Pressable
+      ref={host}
       testID={`cellContainer${cell.position}`}
       accessibilityRole="button"
       accessibilityLabel={accessibility.describeCell(cell.x, cell.y, cell.player?.name)}
       accessibilityState={{ disabled: !acceptsTaps }}
-      disabled={!acceptsTaps}
-      tabIndex={0}
       onPress={() => onCellPress(cell, onPressGameCell, acceptsTaps)}
       style={({ pressed }) => [
         style,
@@ -73,6 +74,29 @@ function GameCellView({
 }
 
 const cursorAuto = { cursor: 'auto' } as const;
+
+/**
+ * The web's toolkit draws a button as a `<button>` and would make a disabled one a native disabled
+ * button, which drops the focus and leaves the tab order; the state is told through the attribute.
+ */
+function useWebAriaDisabled(host: RefObject<View | null>, disabled: boolean) {
+  useEffect(() => {
+    const node: unknown = host.current;
+    if (Platform.OS !== 'web' || !isElement(node)) return;
+    if (disabled) node.setAttribute('aria-disabled', 'true');
+    else node.removeAttribute('aria-disabled');
+  }, [host, disabled]);
+}
+
+interface AttributeHost {
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
+}
+
+const isElement = (node: unknown): node is AttributeHost =>
+  typeof node === 'object' &&
+  node !== null &&
+  typeof (node as { setAttribute?: unknown }).setAttribute === 'function';
 
 // Compares what the cell draws rather than the whole board's inputs, so that a mark or a turn
 // change redraws only the cells whose look or tap handling changes.
