@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Alerts } from '../alerts/Alerts';
 import { AlertsProvider } from '../alerts/AlertsProvider';
@@ -57,16 +57,23 @@ function GameScreenContent({ screenTestID, restartTestID, banner, ...setup }: Ga
           />
         </Container>
         <Container centerHorizontally bottomPadding={isTablet}>
-          <GameGrid
-            matrix={record.matrix}
-            activePlayer={game.activePlayer}
-            onPressGameCell={game.onPressGameCell}
-            cellSize={game.cellSize}
-            cellBorders={game.cellBorders}
-            isGameActive={record.isGameActive}
-            winningCombination={record.winningCombination}
-            boardRef={board}
-          />
+          {/* The board keeps the size it was given at start: a window narrowed since scrolls it. */}
+          <ScrollView
+            horizontal
+            style={styles.boardScroll}
+            contentContainerStyle={styles.boardScrollContent}
+          >
+            <GameGrid
+              matrix={record.matrix}
+              activePlayer={game.activePlayer}
+              onPressGameCell={game.onPressGameCell}
+              cellSize={game.cellSize}
+              cellBorders={game.cellBorders}
+              isGameActive={record.isGameActive}
+              winningCombination={record.winningCombination}
+              boardRef={board}
+            />
+          </ScrollView>
         </Container>
         <Container bottomPadding>
           <Button
@@ -93,4 +100,6 @@ export function GameScreen(props: GameScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  boardScroll: { alignSelf: 'stretch' },
+  boardScrollContent: { flexGrow: 1, justifyContent: 'center' },
 });
