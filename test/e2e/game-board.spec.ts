@@ -151,6 +151,27 @@ test('a won board is still nine named, disabled buttons in a named group', async
   ).toHaveCount(9);
 });
 
+test('a double click on a difficulty opens the game and places no mark', async ({ page }) => {
+  await openApp(page);
+  await tap(page, 'homeComputerDifficultyButton');
+  await waitForScreen(page, 'computerDifficultyScreen');
+  for (const level of ['Easy', 'Normal', 'Hard', 'Insane']) {
+    const button = page.getByTestId(`computerDifficulty${level}Button`);
+    const box = await button.boundingBox();
+    // the second click lands where the new screen's board is drawn
+    await page.mouse.dblclick((box?.x ?? 0) + 20, (box?.y ?? 0) + 10);
+    await waitForScreen(page, 'computerGameScreen');
+    await page.waitForTimeout(700);
+    expect(await readBoard(page), `board after a double click on ${level}`).toEqual(
+      new Array(9).fill(null),
+    );
+    // a deliberate press still marks
+    await markCell(page, 8);
+    await goBackInHeader(page);
+    await waitForScreen(page, 'computerDifficultyScreen');
+  }
+});
+
 interface Finding {
   id: string;
   targets: string[];
