@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { themes } from '../preferences/themes';
 import { useTheme } from '../preferences/ThemeProvider';
 import { Button } from './Button';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 
-jest.mock('./metrics', () => jest.requireActual('./metricsMock').metricsMock);
+jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 
 const START = new Date('2024-05-01T12:00:00Z').getTime();
 const emerald = themes.emerald.colors;
@@ -95,13 +95,13 @@ describe('look', () => {
       <Button
         testID="button"
         label="Play"
-        icon="person"
+        icon="people"
         style={{ height: 10 }}
         onPress={jest.fn()}
       />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('button').props.style).height).toBe(10);
-    expect(StyleSheet.flatten(screen.getByTestId('glyph-person').props.style)).toEqual({
+    expect(StyleSheet.flatten(screen.getByTestId('glyph-people').props.style)).toEqual({
       fontSize: 30,
       color: emerald.primaryColor.default,
     });

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { StrictMode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { setEnvName } from '../app/environment';
+import { setEnvName } from '../shared/environment';
 import { LocaleProvider } from '../preferences/LocaleProvider';
 import { PlayerSettingsProvider } from '../preferences/PlayerSettingsProvider';
 import { ThemeProvider } from '../preferences/ThemeProvider';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { DOUBLE_PRESS_INTERVAL_MS, noteScreenChange } from '../components/pressGuard';
 import { LocaleProvider } from '../preferences/LocaleProvider';
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { themes, ThemeType } from '../preferences/themes';
 import { returnMatrix, type Matrix } from './board';

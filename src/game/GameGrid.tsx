@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Container } from '../components/Container';
 import { useLocale } from '../preferences/LocaleProvider';
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import type { Cell, Matrix } from './board';
 import { onBoardKeyDown } from './boardFocus';
 import type { CellBorder, CellSize } from './cells';

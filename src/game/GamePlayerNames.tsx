@@ -5,7 +5,7 @@ import { breakLongWords } from '../alerts/breakLongWords';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
 import { returnParticipantColor, TEXT_RATIO } from '../preferences/contrast';
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import { useTheme } from '../preferences/ThemeProvider';
 
 export interface GamePlayerNamesProps {

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LocaleProvider } from '../preferences/LocaleProvider';
-import type { PlayerSettingsRecord } from '../preferences/player';
+import type { PlayerSettingsRecord } from '../shared/player';
 import {
   PlayerSettingsProvider,
   usePlayerSettings,

@@ -6,7 +6,7 @@ import { breakLongWords } from '../alerts/breakLongWords';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import { GameOutcome, returnTurnLine } from './turnLine';
 
 export interface PlayerTurnProps {

@@ -1,5 +1,5 @@
 import { isColorText } from '../preferences/contrast';
-import type { Player, PlayerSettingsRecord, PlayerType } from '../preferences/player';
+import type { Player, PlayerSettingsRecord, PlayerType } from '../shared/player';
 import {
   boardConfig,
   checkPlayerWinningCombinations,

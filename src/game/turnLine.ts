@@ -1,4 +1,4 @@
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 
 /** Where a game stands, as the turn line tells it. */
 export const GameOutcome = {

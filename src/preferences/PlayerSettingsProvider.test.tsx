@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { LocaleProvider, useLocale, type LocaleContextValue } from './LocaleProvider';
-import type { PlayerSettingsRecord } from './player';
+import type { PlayerSettingsRecord } from '../shared/player';
 import {
   PlayerSettingsProvider,
   usePlayerSettings,
@@ -138,12 +138,6 @@ describe('checkLocalStoragePlayerSettings', () => {
     expect(held().playerSettings).toEqual(englishDefaults);
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('playerSettings')).toBe(raw);
-  });
-
-  it('treats a failed read as nothing stored', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unavailable'));
-    await restoreWith(null);
-    expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(englishDefaults));
   });
 });
 

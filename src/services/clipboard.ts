@@ -1,13 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import Toast from 'react-native-toast-message';
 
-/** The toast layer; mounted once, last, at the root so it draws over every screen. */
-export const ToastHost = Toast;
-
-/** A short message over the screen that goes away by itself. */
-export function showToast(message: string): void {
-  Toast.show({ type: 'success', text1: message });
-}
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+import { showToast } from './toast';
 
 /**
  * Puts the text on the clipboard, then says so in a toast. When the copy fails no toast is shown,
@@ -17,7 +11,8 @@ export async function copyToClipboard(text: string, message: string): Promise<vo
   let isCopied: boolean;
   try {
     isCopied = await Clipboard.setStringAsync(text);
-  } catch {
+  } catch (error) {
+    warnSwallowedFailure('Copying to the clipboard', error);
     return;
   }
   if (isCopied === false) return;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { borders } from '../../components/metrics';
-import type { PlayerType } from '../../preferences/player';
+import type { PlayerType } from '../../shared/player';
 import { useTheme } from '../../preferences/ThemeProvider';
 import { OptionRow, swatchStyle } from './OptionRow';
 import { useOptionNames } from './useOptionNames';

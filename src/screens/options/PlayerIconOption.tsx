@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import type { PlayerType } from '../../preferences/player';
+import type { PlayerType } from '../../shared/player';
 import { useTheme } from '../../preferences/ThemeProvider';
 import { OptionRow } from './OptionRow';
 import { useOptionNames } from './useOptionNames';

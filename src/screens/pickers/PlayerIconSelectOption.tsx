@@ -1,4 +1,4 @@
-import type { PlayerType } from '../../preferences/player';
+import type { PlayerType } from '../../shared/player';
 import { PlayerIconOption } from '../options/PlayerIconOption';
 import { useOptionNames } from '../options/useOptionNames';
 import { SelectOptionRow } from './SelectOptionRow';

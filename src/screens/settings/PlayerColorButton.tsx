@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ModalStackRoutes } from '../../app/routes';
 import { ModalInput } from '../../components/ModalInput';
 import { useLocale } from '../../preferences/LocaleProvider';
-import type { PlayerType } from '../../preferences/player';
+import type { PlayerType } from '../../shared/player';
 import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
 import { useOptionNames } from '../options/useOptionNames';
 import { PlayerColorOption } from '../options/PlayerColorOption';
