@@ -223,7 +223,6 @@ export function deepClone(board: readonly Cell[]): Cell[] {
 
 // Below, a board is two 9-bit masks (bit p = position p), one per side.
 const FULL_BOARD = 0x1ff;
-const BOARD_SIZE = 9;
 
 const HOLDS_LINE = (() => {
   const table = new Uint8Array(FULL_BOARD + 1);
@@ -247,46 +246,50 @@ interface RootChoice {
   beta: number;
 }
 
-// The search over masks without building Cells. Accepting a candidate sets the node's own bound to
-// its value; only the root passes `choice`, so inner nodes allocate nothing.
-function scoreMasks(
-  human: number,
-  computer: number,
+// The search over masks without building Cells, in negamax form: a node's value and bounds are
+// seen from the side to move, so one loop serves both sides. Accepting a candidate sets the node's
+// own bound to its value; only the root passes `choice`, so inner nodes allocate nothing.
+// Negation is written `0 - x` so that a draw stays a small integer rather than -0.
+function negamax(
+  mover: number,
+  waiting: number,
+  isComputerToMove: boolean,
   depth: number,
   alpha: number,
   beta: number,
-  isMaximizingPlayer: boolean,
   counter: SearchCounter | undefined,
   choice: RootChoice | undefined,
 ): number {
   if (counter !== undefined) counter.nodes++;
-  if (HOLDS_LINE[human] === 1) return SCORE_PLAYER_WON;
-  if (HOLDS_LINE[computer] === 1) return SCORE_COMPUTER_WON;
-  const taken = human | computer;
+  const human = isComputerToMove ? waiting : mover;
+  const computer = isComputerToMove ? mover : waiting;
+  // A finished game's score, turned to the mover's side.
+  const sign = isComputerToMove ? 1 : -1;
+  if (HOLDS_LINE[human] === 1) return sign * SCORE_PLAYER_WON;
+  if (HOLDS_LINE[computer] === 1) return sign * SCORE_COMPUTER_WON;
+  const taken = mover | waiting;
   if (taken === FULL_BOARD) return SCORE_DRAW;
 
-  // The depth correction prefers a quicker win and a later loss.
-  const correction = isMaximizingPlayer ? -depth : depth;
-  let best = isMaximizingPlayer ? -Infinity : Infinity;
-  for (let position = 0; position < BOARD_SIZE; position++) {
-    const bit = 1 << position;
-    if ((taken & bit) !== 0) continue;
+  let best = -Infinity;
+  // The free squares, lowest position first, one bit at a time.
+  for (let free = FULL_BOARD & ~taken; free !== 0; free &= free - 1) {
+    const bit = free & -free;
     const value =
-      scoreMasks(
-        isMaximizingPlayer ? human : human | bit,
-        isMaximizingPlayer ? computer | bit : computer,
+      0 -
+      negamax(
+        waiting,
+        mover | bit,
+        !isComputerToMove,
         depth + 1,
-        alpha,
-        beta,
-        !isMaximizingPlayer,
+        0 - beta,
+        0 - alpha,
         counter,
         undefined,
-      ) + correction;
-    if (isMaximizingPlayer ? value > best : value < best) {
-      best = value;
-      if (isMaximizingPlayer) alpha = value;
-      else beta = value;
-      if (choice !== undefined) choice.position = position;
+      ) -
+      depth;
+    if (value > best) {
+      best = alpha = value;
+      if (choice !== undefined) choice.position = 31 - Math.clz32(bit);
     }
     if (beta <= alpha) break;
   }
@@ -295,6 +298,26 @@ function scoreMasks(
     choice.beta = beta;
   }
   return best;
+}
+
+/** The search's value of a position from the computer's side; `choice` takes the root's pick. */
+function scoreMasks(
+  human: number,
+  computer: number,
+  depth: number,
+  alpha: number,
+  beta: number,
+  isMaximizingPlayer: boolean,
+  counter: SearchCounter | undefined,
+  choice: RootChoice,
+): number {
+  if (isMaximizingPlayer) {
+    return negamax(computer, human, true, depth, alpha, beta, counter, choice);
+  }
+  // The human's bounds are the computer's, negated and swapped.
+  const value = 0 - negamax(human, computer, false, depth, 0 - beta, 0 - alpha, counter, choice);
+  [choice.alpha, choice.beta] = [0 - choice.beta, 0 - choice.alpha];
+  return value;
 }
 
 function stateOfMasks(human: number, computer: number): GameState {
