@@ -3,7 +3,12 @@
  * the computer at turn counts 2 to 7. Prints times and node counts; asserts nothing.
  */
 import type { Player } from '../src/shared/player';
-import { chooseBestMoveCell, pressBestMoveCell, type SearchCounter } from '../src/game/opponent';
+import {
+  chooseBestMoveCell,
+  Difficulty,
+  pressBestMoveCell,
+  type SearchCounter,
+} from '../src/game/opponent';
 import { minimaxBestMove } from '../test/support/minimaxReference';
 import {
   reachableComputerPositions,
@@ -61,7 +66,7 @@ function measure(turnCount: number): Row {
       player1Positions: [],
       player1: human,
       computer,
-      difficulty: 'insane',
+      difficulty: Difficulty.INSANE,
       envName: 'devTesting',
       onPressGameCell: () => {},
     };

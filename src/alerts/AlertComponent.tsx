@@ -7,6 +7,7 @@ import { Text } from '../components/Text';
 import { useCloseLabel } from '../components/useCloseLabel';
 import { useTheme } from '../preferences/ThemeProvider';
 import type { Alert } from './alertQueue';
+import { breakLongWords } from './breakLongWords';
 import { returnAlertStyles } from './returnAlertStyles';
 
 export interface AlertComponentProps {
@@ -18,9 +19,9 @@ export const AlertComponent = memo(function AlertComponent({
   alert,
   removeAlert,
 }: AlertComponentProps) {
-  const { theme } = useTheme();
+  const { theme, isHighContrast } = useTheme();
   const closeLabel = useCloseLabel();
-  const { borderColor, color } = returnAlertStyles(alert, theme);
+  const { borderColor, color } = returnAlertStyles(alert, theme, isHighContrast);
   return (
     <View
       testID="alertContainer"
@@ -52,6 +53,13 @@ const styles = StyleSheet.create({
     marginRight: spacing.small,
     marginTop: spacing.small,
   },
-  message: { flex: 1, fontSize: fontSizes.default, margin: spacing.default },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // minWidth 0 lets a long word wrap instead of pushing the close button off the row.
+  message: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: fontSizes.default,
+    margin: spacing.default,
+    ...breakLongWords,
+  },
+  close: { width: 40, height: 40, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
 });

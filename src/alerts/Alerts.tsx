@@ -1,25 +1,86 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import type { Alert } from './alertQueue';
+import type { Announcement } from './announce';
 import { AlertComponent } from './AlertComponent';
 import { removeAlert, useAlerts } from './AlertsProvider';
+import { focusWithin } from './focusWithin';
+import { LiveAnnouncement } from './LiveAnnouncement';
 
-/** The screen's alerts over the top of its content, newest first. */
-export function Alerts() {
+export interface AlertsProps {
+  /** Where the focus goes once the user has closed the last alert; the web only. */
+  onLastAlertClosed?: () => void;
+}
+
+const CLOSE_BUTTON_TEST_ID = 'alertCloseButton';
+
+/** The screen's alerts over the top of its content, newest first, each heard as it appears. */
+export function Alerts({ onLastAlertClosed }: AlertsProps = {}) {
   const { alerts, dispatch } = useAlerts();
-  const onRemove = useCallback((id: number) => removeAlert(dispatch, { id }), [dispatch]);
+  const overlay = useRef<View>(null);
+  const announcement = useNewAlertAnnouncement(alerts);
 
-  if (alerts.length === 0) {
-    return null;
-  }
-  return (
-    <View style={styles.overlay}>
-      {alerts.map((alert, index) => (
-        // Ids may repeat, so the position keeps keys apart.
-        <AlertComponent key={`${alert.id}-${index}`} alert={alert} removeAlert={onRemove} />
-      ))}
-    </View>
+  const onRemove = useCallback(
+    (id: number) => {
+      removeAlert(dispatch, { id });
+      // A closed row takes its focused button with it: the next alert, or the screen, takes over.
+      if (Platform.OS === 'web') {
+        setTimeout(() => {
+          if (!focusWithin(overlay.current, CLOSE_BUTTON_TEST_ID)) onLastAlertClosed?.();
+        }, 0);
+      }
+    },
+    [dispatch, onLastAlertClosed],
   );
+
+  const top = alerts[0];
+  useEffect(() => {
+    if (Platform.OS !== 'web' || top === undefined || typeof document === 'undefined') {
+      return undefined;
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      onRemove(top.id);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [top, onRemove]);
+
+  return (
+    <>
+      {/* In place before any alert, so that a live region hears the first one. */}
+      <LiveAnnouncement announcement={announcement} />
+      {alerts.length > 0 ? (
+        <View ref={overlay} style={styles.overlay}>
+          {alerts.map((alert, index) => (
+            // Ids may repeat, so the position keeps keys apart.
+            <AlertComponent key={`${alert.id}-${index}`} alert={alert} removeAlert={onRemove} />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** An announcement of each alert as it joins the queue; none once the queue is empty. */
+function useNewAlertAnnouncement(alerts: readonly Alert[]): Announcement | null {
+  const [seen, setSeen] = useState(alerts);
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null);
+  if (seen !== alerts) {
+    setSeen(alerts);
+    const added = alerts.filter((alert) => !seen.includes(alert));
+    if (alerts.length === 0) {
+      setAnnouncement(null);
+    } else if (added.length > 0) {
+      setAnnouncement({
+        id: (announcement?.id ?? 0) + 1,
+        messages: added.map((alert) => alert.message),
+      });
+    }
+  }
+  return announcement;
 }
 
 const styles = StyleSheet.create({

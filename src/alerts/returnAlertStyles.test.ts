@@ -1,4 +1,6 @@
-import { themes } from '../preferences/themes';
+import { contrastRatio, returnHighContrastTheme, TEXT_RATIO } from '../preferences/contrast';
+import { playerColorOptions } from '../preferences/playerSettings';
+import { themeOptionOrder, themes } from '../preferences/themes';
 import { Alert, AlertType } from './alertQueue';
 import { returnAlertStyles } from './returnAlertStyles';
 
@@ -19,3 +21,24 @@ test.each<[AlertType, string | undefined, string]>([
     color: expected,
   });
 });
+
+test('a colour that is not a colour text is drawn in the foreground', () => {
+  const alert: Alert = { id: 1, message: 'Hi', alertType: AlertType.INFO, color: 'nope' };
+  expect(returnAlertStyles(alert, themes.ocean).color).toBe(colors.secondaryColor.default);
+});
+
+test.each(themeOptionOrder)(
+  'under more contrast every participant colour reaches text contrast in %s',
+  (type) => {
+    const theme = returnHighContrastTheme(themes[type]);
+    for (const color of playerColorOptions) {
+      const alert: Alert = { id: 1, message: 'Hi', alertType: AlertType.INFO, color };
+      const drawn = returnAlertStyles(alert, theme, true).color;
+      expect(contrastRatio(drawn, theme.colors.primaryColor.default)).toBeGreaterThanOrEqual(
+        TEXT_RATIO,
+      );
+      // without the request the designed colour stays
+      expect(returnAlertStyles(alert, theme, false).color).toBe(color);
+    }
+  },
+);

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { StrictMode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { setEnvName } from '../shared/environment';
 import { LocaleProvider } from '../preferences/LocaleProvider';
@@ -22,18 +24,45 @@ jest.mock('../services/GameBannerAdverts', () => ({
 
 const trackEventMock = jest.mocked(trackEvent);
 
-function renderGame(difficulty?: string) {
+function renderGame(difficulty?: string, navigation?: FakeNavigation) {
+  const game = <ComputerGame route={{ params: difficulty === undefined ? {} : { difficulty } }} />;
   return render(
     <StrictMode>
       <LocaleProvider>
         <ThemeProvider>
           <PlayerSettingsProvider>
-            <ComputerGame route={{ params: difficulty === undefined ? {} : { difficulty } }} />
+            {navigation ? (
+              <NavigationContext.Provider value={navigation as never}>
+                {game}
+              </NavigationContext.Provider>
+            ) : (
+              game
+            )}
           </PlayerSettingsProvider>
         </ThemeProvider>
       </LocaleProvider>
     </StrictMode>,
   );
+}
+
+type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+/** A screen's navigation that only tells focus and blur, which `emit` sends. */
+function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = true;
+  return {
+    isFocused: () => focused,
+    addListener(type: string, listener: () => void) {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)?.add(listener);
+      return () => listeners.get(type)?.delete(listener);
+    },
+    emit(type: 'focus' | 'blur') {
+      focused = type === 'focus';
+      act(() => listeners.get(type)?.forEach((listener) => listener()));
+    },
+  };
 }
 
 const tap = (position: number) => fireEvent.press(screen.getByTestId(`cellContainer${position}`));
@@ -65,7 +94,7 @@ describe('ComputerGame', () => {
     expect(screen.getByTestId('scorePlayer1Text')).toHaveTextContent('0');
     expect(screen.getByTestId('scorePlayer2Text')).toHaveTextContent('0');
     expect(screen.getByText("It's your turn Player 1")).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(10);
+    expect(screen.getAllByRole('button', { disabled: false })).toHaveLength(10);
   });
 
   it.each([['insane'], ['an unknown value'], [undefined]])(
@@ -75,7 +104,7 @@ describe('ComputerGame', () => {
       tap(0);
       expect(screen.getByText("It's Computer's turn")).toBeTruthy();
       // no cell takes a tap while the computer is to move
-      expect(screen.getAllByRole('button')).toHaveLength(1);
+      expect(screen.getAllByRole('button', { disabled: false })).toHaveLength(1);
       wait(499);
       expect(computerMarks()).toEqual([]);
       wait(1);
@@ -134,5 +163,41 @@ describe('ComputerGame', () => {
     wait(500);
     expect(computerMarks()).toEqual(['cellIcon0computer']);
     expect(screen.getByTestId('scorePlayer1Text')).toHaveTextContent('1');
+  });
+
+  it('drops the pending move when the screen loses focus, and moves once it has it again', () => {
+    const navigation = fakeNavigation();
+    renderGame('insane', navigation);
+    tap(0);
+    wait(300);
+    navigation.emit('blur');
+    wait(5000);
+    expect(computerMarks()).toEqual([]);
+    expect(gameEvents().map(([name]) => name)).toEqual(['Cell Press']);
+    navigation.emit('focus');
+    wait(500);
+    expect(computerMarks()).toEqual(['cellIcon4computer']);
+  });
+
+  it("on iOS speaks the turn, the computer's move and the result, each once", () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
+    const heard = () => announce.mock.calls.map(([message]) => message);
+    renderGame('insane');
+    expect(heard()).toEqual([]);
+    tap(0);
+    expect(heard()).toEqual(["It's Computer's turn"]);
+    wait(500);
+    expect(heard().slice(1)).toEqual(['Computer, row 2, column 2', "It's your turn Player 1"]);
+    // the computer holds 4 and blocks at 2, then wins on the diagonal 2, 4, 6
+    tap(1);
+    wait(500);
+    tap(3);
+    wait(500);
+    expect(screen.getByTestId('alertText')).toHaveTextContent('Computer won!');
+    expect(heard().filter((message) => message === 'Computer won!')).toHaveLength(1);
+    expect(heard().slice(-2)).toEqual(['Computer, row 3, column 1', 'Computer won!']);
+    expect(announce.mock.calls.every(([, options]) => options?.queue === true)).toBe(true);
   });
 });

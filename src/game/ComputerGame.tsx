@@ -1,17 +1,18 @@
 import { ComputerGameBannerAdvert } from '../services/GameBannerAdverts';
 import { GameScreen } from './GameScreen';
+import { parseDifficulty } from './opponent';
 
 export interface ComputerGameProps {
-  route: { params?: { difficulty?: string } };
+  route: { params?: { difficulty?: unknown } };
 }
 
 /** A game of player1 against the computer at the difficulty of the route. */
 export function ComputerGame({ route }: ComputerGameProps) {
-  // An unknown or missing difficulty plays as insane, the opponent's fallback.
+  // Parsed once here: a link or a stale state may carry any value.
   return (
     <GameScreen
       mode="computer"
-      difficulty={route.params?.difficulty ?? ''}
+      difficulty={parseDifficulty(route.params?.difficulty)}
       screenTestID="computerGameScreen"
       restartTestID="computerGameRestartButton"
       banner={<ComputerGameBannerAdvert />}

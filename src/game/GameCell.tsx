@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useEffect, useRef, type RefObject } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { useLocale } from '../preferences/LocaleProvider';
@@ -36,50 +36,67 @@ function GameCellView({
   isGameActive,
   winningCombination,
 }: GameCellProps) {
-  const { theme } = useTheme();
+  const { theme, isHighContrast } = useTheme();
   const { accessibility } = useLocale();
   const isWinningCell = returnIsWinningCell(cell.position, winningCombination);
-  const style = returnCellStyle(cell, theme, cellSize, cellBorders, isWinningCell);
-  const label = accessibility.describeCell(cell.x, cell.y, cell.player?.name);
-  const testID = `cellContainer${cell.position}`;
-  const mark = cell.player ? (
-    <Icon
-      name={cell.player.icon}
-      size={cellSize.iconSize}
-      color={returnIconColor(cell, theme, isWinningCell)}
-      testID={returnCellIconTestID(cell)}
-    />
-  ) : null;
+  const acceptsTaps = returnCellAcceptsTaps(cell, isGameActive, activePlayer);
+  const style = returnCellStyle(cell, theme, cellSize, cellBorders, isWinningCell, isHighContrast);
 
-  if (!returnCellAcceptsTaps(cell, isGameActive, activePlayer)) {
-    // Still read out by a screen reader, as a control that is out of play.
-    return (
-      <View
-        testID={testID}
-        style={style}
-        accessible
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: true }}
-      >
-        {mark}
-      </View>
-    );
-  }
+  const host = useRef<View>(null);
+  useWebAriaDisabled(host, !acceptsTaps);
+
+  // One control for the whole game: a cell out of play is disabled, not swapped for a plain view,
+  // so it keeps the keyboard focus and its name.
   return (
     <Pressable
-      testID={testID}
+      ref={host}
+      testID={`cellContainer${cell.position}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onCellPress(cell, onPressGameCell)}
+      accessibilityLabel={accessibility.describeCell(cell.x, cell.y, cell.player?.name)}
+      accessibilityState={{ disabled: !acceptsTaps }}
+      onPress={() => onCellPress(cell, onPressGameCell, acceptsTaps)}
       style={({ pressed }) => [
         style,
-        pressed ? { backgroundColor: theme.colors.primaryColor.dark10 } : null,
+        acceptsTaps ? null : cursorAuto,
+        acceptsTaps && pressed ? { backgroundColor: theme.colors.primaryColor.dark10 } : null,
       ]}
     >
-      {mark}
+      {cell.player ? (
+        <Icon
+          name={cell.player.icon}
+          size={cellSize.iconSize}
+          color={returnIconColor(cell, theme, isWinningCell, isHighContrast)}
+          testID={returnCellIconTestID(cell)}
+        />
+      ) : null}
     </Pressable>
   );
 }
+
+const cursorAuto = { cursor: 'auto' } as const;
+
+/**
+ * The web's toolkit draws a button as a `<button>` and would make a disabled one a native disabled
+ * button, which drops the focus and leaves the tab order; the state is told through the attribute.
+ */
+function useWebAriaDisabled(host: RefObject<View | null>, disabled: boolean) {
+  useEffect(() => {
+    const node: unknown = host.current;
+    if (Platform.OS !== 'web' || !isElement(node)) return;
+    if (disabled) node.setAttribute('aria-disabled', 'true');
+    else node.removeAttribute('aria-disabled');
+  }, [host, disabled]);
+}
+
+interface AttributeHost {
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
+}
+
+const isElement = (node: unknown): node is AttributeHost =>
+  typeof node === 'object' &&
+  node !== null &&
+  typeof (node as { setAttribute?: unknown }).setAttribute === 'function';
 
 // Compares what the cell draws rather than the whole board's inputs, so that a mark or a turn
 // change redraws only the cells whose look or tap handling changes.
@@ -97,5 +114,5 @@ function areCellPropsEqual(previous: GameCellProps, next: GameCellProps): boolea
   );
 }
 
-/** One square of the board: a touch area while it takes taps, a plain area otherwise. */
+/** One square of the board: the same control all game long, disabled while it takes no taps. */
 export const GameCell = memo(GameCellView, areCellPropsEqual);

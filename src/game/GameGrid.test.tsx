@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { DOUBLE_PRESS_INTERVAL_MS, noteScreenChange } from '../components/pressGuard';
 import { LocaleProvider } from '../preferences/LocaleProvider';
 import type { Player } from '../shared/player';
 import { ThemeProvider } from '../preferences/ThemeProvider';
@@ -59,7 +60,7 @@ describe('GameGrid', () => {
 
   it('hands a tapped free cell to the flow while a human is to move', () => {
     const onPress = renderGrid({ matrix: board({ 0: human }) });
-    expect(screen.getAllByRole('button')).toHaveLength(8);
+    expect(screen.getAllByRole('button', { disabled: false })).toHaveLength(8);
     fireEvent.press(screen.getByTestId('cellContainer5'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0][0]).toMatchObject({ position: 5, x: 1, y: 2, player: null });
@@ -72,17 +73,56 @@ describe('GameGrid', () => {
     ['the game has ended', { isGameActive: false }],
   ])('takes no tap at all while %s', (_name, props) => {
     const onPress = renderGrid({ matrix: board({ 0: human }), ...props });
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { disabled: false })).toHaveLength(0);
     fireEvent.press(screen.getByTestId('cellContainer5'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('labels each cell for a screen reader, also those out of play', () => {
-    renderGrid({ matrix: board({ 0: human }) });
-    const marked = screen.getByTestId('cellContainer0');
-    expect(marked).toHaveAccessibleName('Row 1, column 1, Ann');
-    expect(marked).toBeDisabled();
-    expect(screen.getByTestId('cellContainer5')).toHaveAccessibleName('Row 2, column 3, empty');
+  it.each<[string, Partial<GameGridProps>, number[]]>([
+    ['a fresh board', {}, []],
+    ['a marked board, a human to move', { matrix: board({ 0: human, 4: computer }) }, [0, 4]],
+    [
+      'a won board',
+      {
+        matrix: board({ 0: human, 4: human, 8: human, 1: computer, 2: computer }),
+        isGameActive: false,
+        winningCombination: [0, 4, 8],
+      },
+      [0, 1, 2, 3, 4, 5, 6, 7, 8],
+    ],
+  ])('on %s keeps nine named buttons, disabled where out of play', (_name, props, disabled) => {
+    renderGrid(props);
+    const cells = screen.getAllByRole('button');
+    expect(cells.map((cell) => cell.props.testID)).toEqual(
+      [0, 1, 2, 3, 4, 5, 6, 7, 8].map((position) => `cellContainer${position}`),
+    );
+    const isDisabled = cells.map((cell) => cell.props.accessibilityState?.disabled === true);
+    expect(isDisabled).toEqual(cells.map((_cell, position) => disabled.includes(position)));
+    for (const position of disabled) {
+      expect(cells[position]).toBeDisabled();
+    }
+    const marks = (props.matrix ?? board({})).flat();
+    cells.forEach((cell, position) => {
+      const mark = marks[position].player;
+      expect(cell).toHaveAccessibleName(
+        `Row ${Math.floor(position / 3) + 1}, column ${(position % 3) + 1}, ${mark ? mark.name : 'empty'}`,
+      );
+    });
+  });
+
+  it('is a group named as the game board', () => {
+    renderGrid({});
+    expect(screen.getByLabelText('Game board').props.role).toBe('group');
+  });
+
+  it('drops a press that tails the press which opened the screen', () => {
+    const onPress = renderGrid({});
+    noteScreenChange();
+    fireEvent.press(screen.getByTestId('cellContainer0'));
+    expect(onPress).not.toHaveBeenCalled();
+    noteScreenChange(Date.now() - DOUBLE_PRESS_INTERVAL_MS);
+    fireEvent.press(screen.getByTestId('cellContainer0'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it("fills the winning line with the winner's colour behind glyphs in the background colour", () => {

@@ -1,8 +1,11 @@
-import { memo } from 'react';
+import { memo, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Container } from '../components/Container';
+import { useLocale } from '../preferences/LocaleProvider';
 import type { Player } from '../shared/player';
 import type { Cell, Matrix } from './board';
+import { onBoardKeyDown } from './boardFocus';
 import type { CellBorder, CellSize } from './cells';
 import { GameCell } from './GameCell';
 
@@ -14,12 +17,24 @@ export interface GameGridProps {
   cellBorders: readonly CellBorder[];
   isGameActive: boolean;
   winningCombination: readonly number[];
+  /** The board's node, through which the screen moves the focus to a cell. */
+  boardRef?: RefObject<View | null>;
 }
 
-/** The board, one row container per matrix row, top to bottom. */
-export const GameGrid = memo(function GameGrid({ matrix, ...cellProps }: GameGridProps) {
+// The toolkit's view takes key events on the web only, and its types do not declare them.
+const keyProps = (Platform.OS === 'web' ? { onKeyDown: onBoardKeyDown } : {}) as Partial<ViewProps>;
+
+/** The board as a named group of cells, one row container per matrix row, top to bottom. */
+export const GameGrid = memo(function GameGrid({ matrix, boardRef, ...cellProps }: GameGridProps) {
+  const { accessibility } = useLocale();
   return (
-    <>
+    <View
+      ref={boardRef}
+      role="group"
+      accessibilityLabel={accessibility.gameBoard}
+      style={styles.board}
+      {...keyProps}
+    >
       {matrix.map((row, x) => (
         <Container key={x} row noPadding>
           {row.map((cell) => (
@@ -27,6 +42,11 @@ export const GameGrid = memo(function GameGrid({ matrix, ...cellProps }: GameGri
           ))}
         </Container>
       ))}
-    </>
+    </View>
   );
+});
+
+// The rows keep their own width inside a centring parent.
+const styles = StyleSheet.create({
+  board: { alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import type { Player } from '../shared/player';
 import { GamePlayerNames } from './GamePlayerNames';
 import { GameScore } from './GameScore';
 import { PlayerTurn } from './PlayerTurn';
+import type { GameOutcome } from './turnLine';
 
 export interface GameInfoProps {
   player1: Player;
@@ -12,6 +13,7 @@ export interface GameInfoProps {
   player1Score: number;
   player2Score: number;
   activePlayer: Player;
+  outcome?: GameOutcome;
 }
 
 /** The names, the score and the turn line, one below the other. */
@@ -21,12 +23,13 @@ export const GameInfo = memo(function GameInfo({
   player1Score,
   player2Score,
   activePlayer,
+  outcome,
 }: GameInfoProps) {
   return (
     <View style={styles.block}>
       <GamePlayerNames player1={player1} player2={player2} />
       <GameScore player1Score={player1Score} player2Score={player2Score} />
-      <PlayerTurn activePlayer={activePlayer} />
+      <PlayerTurn activePlayer={activePlayer} outcome={outcome} />
     </View>
   );
 });

@@ -1,28 +1,37 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { breakLongWords } from '../alerts/breakLongWords';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
+import { returnParticipantColor, TEXT_RATIO } from '../preferences/contrast';
 import type { Player } from '../shared/player';
+import { useTheme } from '../preferences/ThemeProvider';
 
 export interface GamePlayerNamesProps {
   player1: Player;
   player2: Player;
 }
 
-/** The two names either side of "vs", each kept to one line in half the width. */
+/** The two names either side of "vs", each in half the width, wrapping when long. */
 export const GamePlayerNames = memo(function GamePlayerNames({
   player1,
   player2,
 }: GamePlayerNamesProps) {
+  const { theme, isHighContrast } = useTheme();
+  // A colour that is not a colour text, or none, is drawn in the theme's foreground.
+  const colorOf = (player: Player) => ({
+    color: returnParticipantColor(
+      player.color,
+      theme,
+      isHighContrast,
+      theme.colors.primaryColor.default,
+      TEXT_RATIO,
+    ),
+  });
   return (
     <Container row noPadding centerHorizontally>
-      <Text
-        h2
-        numberOfLines={1}
-        // An empty colour leaves the text's own default.
-        style={[styles.name, styles.right, player1.color ? { color: player1.color } : null]}
-      >
+      <Text h2 style={[styles.name, styles.right, colorOf(player1)]}>
         {player1.name}
       </Text>
       <View style={styles.separator}>
@@ -30,11 +39,7 @@ export const GamePlayerNames = memo(function GamePlayerNames({
           vs
         </Text>
       </View>
-      <Text
-        h2
-        numberOfLines={1}
-        style={[styles.name, styles.left, player2.color ? { color: player2.color } : null]}
-      >
+      <Text h2 style={[styles.name, styles.left, colorOf(player2)]}>
         {player2.name}
       </Text>
     </Container>
@@ -42,7 +47,7 @@ export const GamePlayerNames = memo(function GamePlayerNames({
 });
 
 const styles = StyleSheet.create({
-  name: { flex: 1 },
+  name: { flex: 1, ...breakLongWords },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
   separator: { width: 30, alignItems: 'center', justifyContent: 'center' },

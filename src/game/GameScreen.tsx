@@ -1,40 +1,50 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Alerts } from '../alerts/Alerts';
 import { AlertsProvider } from '../alerts/AlertsProvider';
+import { focusWithin } from '../alerts/focusWithin';
+import { LiveAnnouncement } from '../alerts/LiveAnnouncement';
 import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { isTablet } from '../components/metrics';
 import { Screen } from '../components/Screen';
 import { useLocale } from '../preferences/LocaleProvider';
-import type { GameMode } from './flow';
 import { GameGrid } from './GameGrid';
+import { focusCell } from './boardFocus';
 import { GameInfo } from './GameInfo';
-import { useGame } from './useGame';
+import { returnGameOutcome } from './turnLine';
+import { useGame, type GameSetup } from './useGame';
 
-export interface GameScreenProps {
-  mode: GameMode;
-  difficulty?: string;
+export type GameScreenProps = GameSetup & {
   screenTestID: string;
   restartTestID: string;
   /** The banner that fills the place under the restart button. */
   banner: ReactNode;
-}
+};
 
-function GameScreenContent({
-  mode,
-  difficulty,
-  screenTestID,
-  restartTestID,
-  banner,
-}: GameScreenProps) {
+function GameScreenContent({ screenTestID, restartTestID, banner, ...setup }: GameScreenProps) {
   const { translations } = useLocale();
-  const game = useGame(mode, difficulty);
-  const { record } = game;
+  const game = useGame(setup);
+  const { record, restartGame } = game;
+  const screen = useRef<View>(null);
+  const board = useRef<View>(null);
+
+  // A new game's first free cell is its first cell.
+  const onRestart = useCallback(() => {
+    restartGame();
+    focusCell(board.current, 0);
+  }, [restartGame]);
+  const onLastAlertClosed = useCallback(
+    () => focusWithin(screen.current, restartTestID),
+    [restartTestID],
+  );
+
   return (
-    <View style={styles.screen}>
-      <Alerts />
+    <View ref={screen} style={styles.screen}>
+      {/* Before the alerts, so the move that ended a game is heard before its result. */}
+      <LiveAnnouncement announcement={game.announcement} />
+      <Alerts onLastAlertClosed={onLastAlertClosed} />
       <Screen testID={screenTestID}>
         <Container centerHorizontally noTopPadding bottomPadding={isTablet}>
           <GameInfo
@@ -43,24 +53,33 @@ function GameScreenContent({
             player1Score={record.player1Score}
             player2Score={record.player2Score}
             activePlayer={game.activePlayer}
+            outcome={returnGameOutcome(record.isGameActive, record.winningCombination)}
           />
         </Container>
         <Container centerHorizontally bottomPadding={isTablet}>
-          <GameGrid
-            matrix={record.matrix}
-            activePlayer={game.activePlayer}
-            onPressGameCell={game.onPressGameCell}
-            cellSize={game.cellSize}
-            cellBorders={game.cellBorders}
-            isGameActive={record.isGameActive}
-            winningCombination={record.winningCombination}
-          />
+          {/* The board keeps the size it was given at start: a window narrowed since scrolls it. */}
+          <ScrollView
+            horizontal
+            style={styles.boardScroll}
+            contentContainerStyle={styles.boardScrollContent}
+          >
+            <GameGrid
+              matrix={record.matrix}
+              activePlayer={game.activePlayer}
+              onPressGameCell={game.onPressGameCell}
+              cellSize={game.cellSize}
+              cellBorders={game.cellBorders}
+              isGameActive={record.isGameActive}
+              winningCombination={record.winningCombination}
+              boardRef={board}
+            />
+          </ScrollView>
         </Container>
         <Container bottomPadding>
           <Button
             testID={restartTestID}
             label={translations.game.restartGameButtonLabel}
-            onPress={game.restartGame}
+            onPress={onRestart}
           />
         </Container>
         {banner}
@@ -81,4 +100,6 @@ export function GameScreen(props: GameScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  boardScroll: { alignSelf: 'stretch' },
+  boardScrollContent: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LocaleProvider } from '../preferences/LocaleProvider';
 import type { PlayerSettingsRecord } from '../shared/player';
@@ -9,6 +11,7 @@ import {
   type PlayerSettingsContextValue,
 } from '../preferences/PlayerSettingsProvider';
 import { ThemeProvider } from '../preferences/ThemeProvider';
+import { themes, ThemeType } from '../preferences/themes';
 import { trackEvent } from '../services/analytics';
 import { requestInAppReview } from '../services/review';
 import { returnCellStyle } from './cells';
@@ -144,4 +147,62 @@ describe('PlayerGame', () => {
     expect(screen.getByTestId('cellIcon4close')).toBeTruthy();
     expect(screen.getByText("It's your turn Player 1")).toBeTruthy();
   });
+
+  it.each(['__proto__', 'constructor', 'toString', 'nope'])(
+    'plays a whole game with a stored icon %p and a colour that is not a colour',
+    (icon) => {
+      jest.spyOn(Math, 'random').mockReturnValue(0);
+      renderGame();
+      const odd: PlayerSettingsRecord = {
+        ...settings.playerSettings,
+        player1: { ...settings.playerSettings.player1, icon, color: 'not a colour' },
+      };
+      act(() => settings.updatePlayerSettings(odd));
+      tap(0, 3, 1, 4, 2);
+      expect(screen.getByTestId(`cellIcon0${icon}`)).toBeTruthy();
+      const foreground = themes[ThemeType.EMERALD].colors.secondaryColor.default;
+      expect(screen.getByText('Player 1')).toHaveStyle({ color: foreground });
+      expect(screen.getByTestId('alertText')).toHaveStyle({ color: foreground });
+      expect(screen.getByTestId('cellContainer0')).toHaveStyle({ backgroundColor: foreground });
+    },
+  );
+
+  it.each([
+    ['a win', [0, 3, 1, 4, 2], 'Player 1 won!'],
+    ['a draw', [0, 1, 2, 4, 3, 5, 7, 6, 8], 'No winner!'],
+  ])('after %s the turn line gives the result', (_name, marks, result) => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    renderGame();
+    tap(...marks);
+    // once in the turn line, once in the alert
+    expect(screen.getAllByText(result)).toHaveLength(2);
+    expect(screen.queryByText(/It's your turn/)).toBeNull();
+  });
+
+  describe('on Android and the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+    it('tells each turn and the result through polite live regions', () => {
+      jest.spyOn(Math, 'random').mockReturnValue(0);
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+      renderGame();
+      const regions = () =>
+        screen.UNSAFE_root.findAll(
+          (node) =>
+            typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+        );
+      const heard = () => regions().map((region) => textOf(region));
+      tap(0);
+      expect(heard()).toContain("It's your turn Player 2");
+      tap(3, 1, 4, 2);
+      // The result is heard from its alert alone, not from the turn line as well.
+      expect(heard().filter((text) => text.includes('Player 1 won!'))).toEqual(['Player 1 won!']);
+      expect(announce).not.toHaveBeenCalled();
+    });
+  });
 });
+
+/** The text a node holds, its children's joined. */
+function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}

@@ -1,23 +1,57 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { announceOnIOS, announcesThroughLiveRegion } from '../alerts/announce';
+import { breakLongWords } from '../alerts/breakLongWords';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
 import type { Player } from '../shared/player';
+import { GameOutcome, returnTurnLine } from './turnLine';
 
 export interface PlayerTurnProps {
   activePlayer: Player;
+  outcome?: GameOutcome;
 }
 
-/** "It's your turn {0}" for a human, the computer's own text otherwise. */
-export const PlayerTurn = memo(function PlayerTurn({ activePlayer }: PlayerTurnProps) {
+/** Whose turn it is, in the turn text of a human or of the computer; the result once it is over. */
+export const PlayerTurn = memo(function PlayerTurn({
+  activePlayer,
+  outcome = GameOutcome.RUNNING,
+}: PlayerTurnProps) {
   const { translations, formatTranslationWithParams } = useLocale();
-  const template = activePlayer.isComputer
-    ? translations.game.playerTurn.computer
-    : translations.game.playerTurn.player;
+  const line = returnTurnLine(
+    activePlayer,
+    outcome,
+    translations.game,
+    formatTranslationWithParams,
+  );
+  // A result is heard through its alert, so the line is live only while the game runs.
+  const isLive = outcome === GameOutcome.RUNNING;
+  useSpokenChange(line, isLive);
   return (
     <Container row noPadding centerVertically>
-      <Text>{formatTranslationWithParams(template, activePlayer.name)}</Text>
+      <View
+        accessibilityLiveRegion={isLive && announcesThroughLiveRegion() ? 'polite' : 'none'}
+        style={styles.region}
+      >
+        <Text style={styles.line}>{line}</Text>
+      </View>
     </Container>
   );
+});
+
+/** On iOS, speaks the line each time it changes while `isLive`; never on the first drawing. */
+function useSpokenChange(line: string, isLive: boolean) {
+  const spoken = useRef(line);
+  useEffect(() => {
+    if (spoken.current === line) return;
+    spoken.current = line;
+    if (isLive) announceOnIOS([line]);
+  }, [line, isLive]);
+}
+
+const styles = StyleSheet.create({
+  region: { flexShrink: 1 },
+  line: breakLongWords,
 });

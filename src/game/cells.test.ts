@@ -1,5 +1,13 @@
-import type { Theme } from '../preferences/themes';
-import { returnCellBorders, returnCellSizeFor, returnCellStyle, returnIconColor } from './cells';
+import { contrastRatio, GRAPHIC_RATIO, returnHighContrastTheme } from '../preferences/contrast';
+import { themes, ThemeType, type Theme } from '../preferences/themes';
+import { playerColorOptions } from '../preferences/playerSettings';
+import {
+  returnArrowTarget,
+  returnCellBorders,
+  returnCellSizeFor,
+  returnCellStyle,
+  returnIconColor,
+} from './cells';
 
 const theme: Theme = {
   colors: {
@@ -43,7 +51,8 @@ describe('returnCellBorders', () => {
 describe('returnCellSizeFor', () => {
   it.each([
     ['phone portrait', 360, 740, false, false, 109.33, 59.33],
-    ['phone started in landscape', 740, 360, false, true, 53.33, 3.33],
+    ['phone started in landscape', 740, 360, false, true, 53.33, 26.67],
+    ['smaller phone started in landscape', 667, 375, false, true, 58.33, 29.17],
     ['tablet portrait', 768, 1024, true, false, 222.67, 172.67],
     ['tablet landscape', 1024, 768, true, true, 189.33, 139.33],
   ])('%s %d×%d', (_name, width, height, tablet, landscape, side, iconSize) => {
@@ -52,6 +61,20 @@ describe('returnCellSizeFor', () => {
     expect(size.height).toBe(size.width);
     expect(size.iconSize).toBeCloseTo(iconSize, 2);
   });
+
+  it.each([
+    [740, 360],
+    [667, 375],
+    [812, 375],
+    [568, 320],
+  ])(
+    'a phone started in landscape at %d×%d gets glyphs of half a cell and a board that fits',
+    (width, height) => {
+      const size = returnCellSizeFor(width, height, false, true);
+      expect(size.iconSize).toBeGreaterThanOrEqual(size.width / 2);
+      expect(size.width * 3).toBeLessThanOrEqual(height);
+    },
+  );
 });
 
 describe('a winning cell', () => {
@@ -76,9 +99,67 @@ describe('a winning cell', () => {
     expect(returnIconColor(marked, theme, false)).toBe('#ff0015');
   });
 
-  it('falls back to the foreground colour when the mark has none', () => {
-    const colourless = { ...marked, player: { ...marked.player, color: '' } };
-    expect(returnCellStyle(colourless, theme, size, borders, true).backgroundColor).toBe('#333');
-    expect(returnIconColor(colourless, theme, false)).toBeUndefined();
+  it.each(['', 'nope', '__proto__', 'red', '#12'])(
+    'draws a mark whose colour %p is not a colour text in the foreground colour',
+    (color) => {
+      const colourless = { ...marked, player: { ...marked.player, color } };
+      expect(returnCellStyle(colourless, theme, size, borders, true).backgroundColor).toBe('#333');
+      expect(returnIconColor(colourless, theme, false)).toBe('#333');
+    },
+  );
+});
+
+describe('marks under more contrast', () => {
+  const size = { width: 100, height: 100, iconSize: 50 };
+
+  it.each(Object.values(ThemeType))('reach 3:1 in %s with every participant colour', (type) => {
+    const themed = returnHighContrastTheme(themes[type]);
+    const background = themed.colors.primaryColor.default;
+    const borders = returnCellBorders(themed, false);
+    for (const color of playerColorOptions) {
+      const cell = {
+        player: { color, icon: 'close', isComputer: false, name: 'A' },
+        position: 0,
+        x: 0,
+        y: 0,
+      };
+      const glyph = returnIconColor(cell, themed, false, true);
+      expect(contrastRatio(glyph, background)).toBeGreaterThanOrEqual(GRAPHIC_RATIO);
+      const fill = returnCellStyle(cell, themed, size, borders, true, true).backgroundColor;
+      const winningGlyph = returnIconColor(cell, themed, true, true);
+      expect(contrastRatio(winningGlyph, String(fill))).toBeGreaterThanOrEqual(GRAPHIC_RATIO);
+    }
+  });
+
+  it('keep the designed colours when more contrast is not asked for', () => {
+    const white = {
+      player: { color: '#FFF', icon: 'close', isComputer: false, name: 'A' },
+      position: 0,
+      x: 0,
+      y: 0,
+    };
+    expect(returnIconColor(white, theme, false, false)).toBe('#FFF');
+    expect(returnIconColor(white, theme, false, true)).not.toBe('#FFF');
+  });
+});
+
+describe('returnArrowTarget', () => {
+  it.each([
+    [4, 'ArrowUp', 1],
+    [4, 'ArrowDown', 7],
+    [4, 'ArrowLeft', 3],
+    [4, 'ArrowRight', 5],
+    // the edges hold the focus where it is
+    [0, 'ArrowUp', 0],
+    [0, 'ArrowLeft', 0],
+    [2, 'ArrowRight', 2],
+    [3, 'ArrowLeft', 3],
+    [5, 'ArrowRight', 5],
+    [8, 'ArrowDown', 8],
+    [6, 'ArrowRight', 7],
+    [4, 'Enter', null],
+    [4, 'toString', null],
+  ])('from %d with %s goes to %p', (position, key, expected) => {
+    expect(returnArrowTarget(position, key)).toBe(expected);
   });
 });

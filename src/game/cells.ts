@@ -1,6 +1,8 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 
 import { isLandscape, isTablet, returnSpacing } from '../components/metrics';
+import { isTooSoonAfterScreenChange } from '../components/pressGuard';
+import { GRAPHIC_RATIO, returnParticipantColor } from '../preferences/contrast';
 import type { Player } from '../shared/player';
 import type { Theme } from '../preferences/themes';
 import { boardConfig, type Cell } from './board';
@@ -66,7 +68,8 @@ export function returnCellSizeFor(
   const margin = landscape ? LANDSCAPE_MARGIN : tablet ? TABLET_MARGIN : PHONE_MARGIN;
   const room = length - margin;
   const side = Math.min(room / boardConfig.rows, room / boardConfig.columns);
-  return { height: side, width: side, iconSize: side - ICON_INSET };
+  // On small cells the fixed inset would leave a speck of a glyph.
+  return { height: side, width: side, iconSize: Math.max(side - ICON_INSET, side / 2) };
 }
 
 // The window is read once at start, like the device flags, so a rotation keeps the board's size.
@@ -96,6 +99,19 @@ export function returnCellAcceptsTaps(
   return !cell.player && isGameActive && !activePlayer.isComputer;
 }
 
+/** The winning fill: the mark's colour, or the foreground where it has none. */
+function returnWinningFill(player: Player, theme: Theme, isHighContrast: boolean): string {
+  // Under more contrast the fill stands 3:1 off the board, and so the glyph drawn in the
+  // board's colour stands 3:1 off the fill.
+  return returnParticipantColor(
+    player.color,
+    theme,
+    isHighContrast,
+    theme.colors.primaryColor.default,
+    GRAPHIC_RATIO,
+  );
+}
+
 /** The cell's look; a later entry overrides an earlier one. */
 export function returnCellStyle(
   cell: Cell,
@@ -103,6 +119,7 @@ export function returnCellStyle(
   cellSize: CellSize,
   cellBorders: readonly CellBorder[],
   isWinningCell: boolean,
+  isHighContrast = false,
 ): ViewStyle {
   const style: ViewStyle = {
     alignItems: 'center',
@@ -113,20 +130,26 @@ export function returnCellStyle(
     ...cellBorders[cell.position],
   };
   if (isWinningCell && cell.player) {
-    // An empty colour would leave the winning glyph invisible on the board's own background.
-    style.backgroundColor = cell.player.color || theme.colors.secondaryColor.default;
+    style.backgroundColor = returnWinningFill(cell.player, theme, isHighContrast);
   }
   return style;
 }
 
-/** The glyph's colour; undefined leaves the icon's own default. */
+/** The glyph's colour: the board's colour on a winning fill, else the mark's own. */
 export function returnIconColor(
   cell: Cell,
   theme: Theme,
   isWinningCell: boolean,
-): string | undefined {
+  isHighContrast = false,
+): string {
   if (isWinningCell) return theme.colors.primaryColor.default;
-  return cell.player?.color || undefined;
+  return returnParticipantColor(
+    cell.player?.color,
+    theme,
+    isHighContrast,
+    theme.colors.primaryColor.default,
+    GRAPHIC_RATIO,
+  );
 }
 
 /** "cellIcon" + position + "computer" or the icon name; empty for a free cell. */
@@ -135,7 +158,35 @@ export function returnCellIconTestID(cell: Cell): string {
   return `cellIcon${cell.position}${cell.player.isComputer ? 'computer' : cell.player.icon}`;
 }
 
-/** Hands the tapped cell to the flow. */
-export function onCellPress(cell: Cell, onPressGameCell: (cell: Cell) => void): void {
+/**
+ * Hands a tapped cell to the flow, unless it is out of play or the press is the tail of the one
+ * that opened the screen.
+ */
+export function onCellPress(
+  cell: Cell,
+  onPressGameCell: (cell: Cell) => void,
+  acceptsTaps = true,
+): void {
+  if (!acceptsTaps || isTooSoonAfterScreenChange()) return;
   onPressGameCell(cell);
+}
+
+const ARROW_STEPS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowUp: [-1, 0],
+  ArrowDown: [1, 0],
+  ArrowLeft: [0, -1],
+  ArrowRight: [0, 1],
+};
+
+/**
+ * The position an arrow key moves the focus to from `position`, stopping at the board's edge;
+ * null for any other key.
+ */
+export function returnArrowTarget(position: number, key: string): number | null {
+  if (!Object.prototype.hasOwnProperty.call(ARROW_STEPS, key)) return null;
+  const [rowStep, columnStep] = ARROW_STEPS[key];
+  const row = Math.floor(position / boardConfig.columns) + rowStep;
+  const column = (position % boardConfig.columns) + columnStep;
+  const inside = row >= 0 && row < boardConfig.rows && column >= 0 && column < boardConfig.columns;
+  return inside ? row * boardConfig.columns + column : position;
 }

@@ -1,3 +1,4 @@
+import { isColorText } from '../preferences/contrast';
 import type { Player, PlayerSettingsRecord, PlayerType } from '../shared/player';
 import {
   boardConfig,
@@ -212,7 +213,8 @@ export function onPressGameCell(
         type: 'queueAlert',
         message: context.formatTranslationWithParams(context.texts.playerWon, mover.name),
         alertType: 'INFO',
-        color: mover.color || context.fallbackColor,
+        // A stored colour that is not a colour would draw the alert unseen.
+        color: isColorText(mover.color) ? mover.color : context.fallbackColor,
       },
       {
         type: 'event',

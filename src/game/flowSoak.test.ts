@@ -63,7 +63,7 @@ function soak(mode: GameMode, games: number, seed: number) {
   const wins = { first: 0, second: 0 };
   let record = createGameRecord(random() < 0.5 ? 'player1' : 'player2');
   if (mode === 'computer') record = createGameRecord('player1');
-  let difficulty: string = Difficulty.INSANE;
+  let difficulty: Difficulty = Difficulty.INSANE;
   let steps = 0;
   let finished = 0;
 

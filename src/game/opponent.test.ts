@@ -16,6 +16,7 @@ import {
   deepClone,
   Difficulty,
   GameState,
+  parseDifficulty,
   pressBestMoveCell,
   pressRandomCell,
   type ComputerTurnInput,
@@ -91,6 +92,26 @@ describe('opening and closing moves', () => {
   });
 });
 
+describe('parseDifficulty', () => {
+  it.each([
+    ['easy', Difficulty.EASY],
+    ['normal', Difficulty.NORMAL],
+    ['hard', Difficulty.HARD],
+    ['insane', Difficulty.INSANE],
+    // Anything else plays at the top level, as an unknown level always has.
+    ['Normal', Difficulty.INSANE],
+    ['nightmare', Difficulty.INSANE],
+    ['', Difficulty.INSANE],
+    [undefined, Difficulty.INSANE],
+    [null, Difficulty.INSANE],
+    [3, Difficulty.INSANE],
+    [['easy'], Difficulty.INSANE],
+    ['__proto__', Difficulty.INSANE],
+  ])('reads %p as %p', (given, expected) => {
+    expect(parseDifficulty(given)).toBe(expected);
+  });
+});
+
 describe('difficulty draw', () => {
   // Turn 0: the best move is 4, and a random draw of 0 picks position 0.
   const emptyBoard = () => turnOn(returnMatrix());
@@ -112,7 +133,7 @@ describe('difficulty draw', () => {
   ])('$difficulty under $envName with draw $draw: best move $best', ({ best, ...given }) => {
     const drawNumber = jest.fn(() => given.draw);
     const cell = chooseComputerCell(
-      { ...emptyBoard(), difficulty: given.difficulty, envName: given.envName },
+      { ...emptyBoard(), difficulty: parseDifficulty(given.difficulty), envName: given.envName },
       { drawNumber, random: () => 0 },
     );
     expect(cell?.position).toBe(best ? 4 : 0);

@@ -18,6 +18,7 @@ import {
   type Matrix,
 } from './board';
 import { generateRandomNumber } from '../shared/random';
+import { EnvName } from '../shared/environment';
 
 export const Difficulty = {
   EASY: 'easy',
@@ -26,6 +27,18 @@ export const Difficulty = {
   INSANE: 'insane',
 } as const;
 export type Difficulty = (typeof Difficulty)[keyof typeof Difficulty];
+
+/** The level a missing or unknown difficulty plays at. */
+export const FALLBACK_DIFFICULTY: Difficulty = Difficulty.INSANE;
+
+const difficulties: readonly string[] = Object.values(Difficulty);
+
+/** A route parameter as a `Difficulty`; anything else is the fallback level. */
+export function parseDifficulty(value: unknown): Difficulty {
+  return typeof value === 'string' && difficulties.includes(value)
+    ? (value as Difficulty)
+    : FALLBACK_DIFFICULTY;
+}
 
 export const GameState = {
   IN_PROGRESS: 0,
@@ -43,8 +56,7 @@ export interface ComputerTurnInput {
   player1Positions: readonly number[];
   player1: Player;
   computer: Player;
-  /** A `Difficulty` value; anything else plays as insane. */
-  difficulty: string;
+  difficulty: Difficulty;
   envName: string | undefined;
 }
 
@@ -68,11 +80,37 @@ export interface SearchCounter {
   nodes: number;
 }
 
-const DEV_TESTING = 'devTesting';
 const DRAW_LIMIT = 100;
 
-const drawNumber = (random: RandomSources): number =>
-  (random.drawNumber ?? generateRandomNumber)(DRAW_LIMIT);
+/** A draw makes the best move when it is below, or with `inclusive` at most, `threshold`. */
+interface BestMoveOdds {
+  threshold: number;
+  inclusive: boolean;
+  /** The threshold under "devTesting", where it differs. */
+  devTestingThreshold?: number;
+}
+
+// null: the level never makes the best move and draws nothing.
+const BEST_MOVE_ODDS: Readonly<Record<Difficulty, Readonly<BestMoveOdds> | null>> = {
+  [Difficulty.EASY]: null,
+  [Difficulty.NORMAL]: { threshold: 53, inclusive: false },
+  [Difficulty.HARD]: { threshold: 73, inclusive: true },
+  // The limit covers every draw, so tests on "devTesting" always meet the best move.
+  [Difficulty.INSANE]: { threshold: 93, inclusive: true, devTestingThreshold: DRAW_LIMIT },
+};
+
+function drawsBestMove(
+  difficulty: Difficulty,
+  envName: string | undefined,
+  random: RandomSources,
+): boolean {
+  const odds = BEST_MOVE_ODDS[difficulty];
+  if (odds === null) return false;
+  const threshold =
+    envName === EnvName.DEV_TESTING ? (odds.devTestingThreshold ?? odds.threshold) : odds.threshold;
+  const draw = (random.drawNumber ?? generateRandomNumber)(DRAW_LIMIT);
+  return odds.inclusive ? draw <= threshold : draw < threshold;
+}
 
 /** A uniformly chosen free Cell of the board, or null when none is free. */
 export function chooseRandomCell(matrix: Matrix, random: () => number = Math.random): Cell | null {
@@ -115,59 +153,28 @@ export function chooseBestMoveCell(
   return root.bestMove;
 }
 
-/** Never the best move, and no number is drawn. */
-export function easyDifficultyTurn(
-  turn: ComputerTurnInput,
-  random: RandomSources = {},
-): Cell | null {
-  return chooseRandomCell(turn.matrix, random.random);
-}
-
-export function normalDifficultyTurn(
-  turn: ComputerTurnInput,
-  random: RandomSources = {},
-): Cell | null {
-  return drawNumber(random) < 53
-    ? chooseBestMoveCell(turn)
-    : chooseRandomCell(turn.matrix, random.random);
-}
-
-export function hardDifficultyTurn(
-  turn: ComputerTurnInput,
-  random: RandomSources = {},
-): Cell | null {
-  return drawNumber(random) <= 73
-    ? chooseBestMoveCell(turn)
-    : chooseRandomCell(turn.matrix, random.random);
-}
-
-/** Under "devTesting" the limit covers every draw, so the best move is always made. */
-export function insaneDifficultyTurn(
-  turn: ComputerTurnInput,
-  random: RandomSources = {},
-): Cell | null {
-  const limit = turn.envName === DEV_TESTING ? DRAW_LIMIT : 93;
-  return drawNumber(random) <= limit
-    ? chooseBestMoveCell(turn)
-    : chooseRandomCell(turn.matrix, random.random);
-}
-
-/** The Cell the computer marks at the turn's difficulty; unknown difficulties play as insane. */
+/** The Cell the computer marks at the turn's difficulty: a draw decides best move or random. */
 export function chooseComputerCell(
   turn: ComputerTurnInput,
   random: RandomSources = {},
 ): Cell | null {
-  switch (turn.difficulty) {
-    case Difficulty.EASY:
-      return easyDifficultyTurn(turn, random);
-    case Difficulty.NORMAL:
-      return normalDifficultyTurn(turn, random);
-    case Difficulty.HARD:
-      return hardDifficultyTurn(turn, random);
-    default:
-      return insaneDifficultyTurn(turn, random);
-  }
+  return drawsBestMove(turn.difficulty, turn.envName, random)
+    ? chooseBestMoveCell(turn)
+    : chooseRandomCell(turn.matrix, random.random);
 }
+
+type DifficultyTurn = (turn: ComputerTurnInput, random?: RandomSources) => Cell | null;
+
+const turnAt =
+  (difficulty: Difficulty): DifficultyTurn =>
+  (turn, random = {}) =>
+    chooseComputerCell({ ...turn, difficulty }, random);
+
+/** Never the best move, and no number is drawn. */
+export const easyDifficultyTurn = turnAt(Difficulty.EASY);
+export const normalDifficultyTurn = turnAt(Difficulty.NORMAL);
+export const hardDifficultyTurn = turnAt(Difficulty.HARD);
+export const insaneDifficultyTurn = turnAt(Difficulty.INSANE);
 
 /** Marks the chosen Cell through `onPressGameCell` when the side to move is the computer. */
 export function computerPlayerTurn(
@@ -216,7 +223,6 @@ export function deepClone(board: readonly Cell[]): Cell[] {
 
 // Below, a board is two 9-bit masks (bit p = position p), one per side.
 const FULL_BOARD = 0x1ff;
-const BOARD_SIZE = 9;
 
 const HOLDS_LINE = (() => {
   const table = new Uint8Array(FULL_BOARD + 1);
@@ -233,7 +239,68 @@ const SCORE_COMPUTER_WON = 10;
 const SCORE_PLAYER_WON = -10;
 const SCORE_DRAW = 0;
 
-// The node's search without building Cells: same order, bounds and depth correction as getScore.
+/** Where the root of a search reports its choice and its final bounds. */
+interface RootChoice {
+  position: number;
+  alpha: number;
+  beta: number;
+}
+
+// The search over masks without building Cells, in negamax form: a node's value and bounds are
+// seen from the side to move, so one loop serves both sides. Accepting a candidate sets the node's
+// own bound to its value; only the root passes `choice`, so inner nodes allocate nothing.
+// Negation is written `0 - x` so that a draw stays a small integer rather than -0.
+function negamax(
+  mover: number,
+  waiting: number,
+  isComputerToMove: boolean,
+  depth: number,
+  alpha: number,
+  beta: number,
+  counter: SearchCounter | undefined,
+  choice: RootChoice | undefined,
+): number {
+  if (counter !== undefined) counter.nodes++;
+  const human = isComputerToMove ? waiting : mover;
+  const computer = isComputerToMove ? mover : waiting;
+  // A finished game's score, turned to the mover's side.
+  const sign = isComputerToMove ? 1 : -1;
+  if (HOLDS_LINE[human] === 1) return sign * SCORE_PLAYER_WON;
+  if (HOLDS_LINE[computer] === 1) return sign * SCORE_COMPUTER_WON;
+  const taken = mover | waiting;
+  if (taken === FULL_BOARD) return SCORE_DRAW;
+
+  let best = -Infinity;
+  // The free squares, lowest position first, one bit at a time.
+  for (let free = FULL_BOARD & ~taken; free !== 0; free &= free - 1) {
+    const bit = free & -free;
+    const value =
+      0 -
+      negamax(
+        waiting,
+        mover | bit,
+        !isComputerToMove,
+        depth + 1,
+        0 - beta,
+        0 - alpha,
+        counter,
+        undefined,
+      ) -
+      depth;
+    if (value > best) {
+      best = alpha = value;
+      if (choice !== undefined) choice.position = 31 - Math.clz32(bit);
+    }
+    if (beta <= alpha) break;
+  }
+  if (choice !== undefined) {
+    choice.alpha = alpha;
+    choice.beta = beta;
+  }
+  return best;
+}
+
+/** The search's value of a position from the computer's side; `choice` takes the root's pick. */
 function scoreMasks(
   human: number,
   computer: number,
@@ -242,42 +309,15 @@ function scoreMasks(
   beta: number,
   isMaximizingPlayer: boolean,
   counter: SearchCounter | undefined,
+  choice: RootChoice,
 ): number {
-  if (counter !== undefined) counter.nodes++;
-  if (HOLDS_LINE[human] === 1) return SCORE_PLAYER_WON;
-  if (HOLDS_LINE[computer] === 1) return SCORE_COMPUTER_WON;
-  const taken = human | computer;
-  if (taken === FULL_BOARD) return SCORE_DRAW;
-
-  let best: number;
   if (isMaximizingPlayer) {
-    best = -Infinity;
-    for (let position = 0; position < BOARD_SIZE; position++) {
-      const bit = 1 << position;
-      if ((taken & bit) !== 0) continue;
-      const value =
-        scoreMasks(human, computer | bit, depth + 1, alpha, beta, false, counter) - depth;
-      if (value > best) {
-        best = value;
-        alpha = value;
-      }
-      if (beta <= alpha) break;
-    }
-  } else {
-    best = Infinity;
-    for (let position = 0; position < BOARD_SIZE; position++) {
-      const bit = 1 << position;
-      if ((taken & bit) !== 0) continue;
-      const value =
-        scoreMasks(human | bit, computer, depth + 1, alpha, beta, true, counter) + depth;
-      if (value < best) {
-        best = value;
-        beta = value;
-      }
-      if (beta <= alpha) break;
-    }
+    return negamax(computer, human, true, depth, alpha, beta, counter, choice);
   }
-  return best;
+  // The human's bounds are the computer's, negated and swapped.
+  const value = 0 - negamax(human, computer, false, depth, 0 - beta, 0 - alpha, counter, choice);
+  [choice.alpha, choice.beta] = [0 - choice.beta, 0 - choice.alpha];
+  return value;
 }
 
 function stateOfMasks(human: number, computer: number): GameState {
@@ -356,45 +396,24 @@ export class AlphaBetaPruningAlgorithm {
 
   /** The value of the node's position; sets `bestMove` when the game is still open. */
   getScore(): number {
-    if (this.counter !== undefined) this.counter.nodes++;
     const [human, computer] = this.sideMasks();
-    const state = stateOfMasks(human, computer);
-    if (state === GameState.DRAW) return SCORE_DRAW;
-    if (state === GameState.COMPUTER_WON) return SCORE_COMPUTER_WON;
-    if (state === GameState.PLAYER_WON) return SCORE_PLAYER_WON;
-
-    const childDepth = this.depth + 1;
-    let best = this.isMaximizingPlayer ? -Infinity : Infinity;
-    for (const candidate of this.getAvailableMoves()) {
-      const bit = 1 << candidate.position;
-      if (this.isMaximizingPlayer) {
-        const value =
-          scoreMasks(
-            human,
-            computer | bit,
-            childDepth,
-            this.alpha,
-            this.beta,
-            false,
-            this.counter,
-          ) - this.depth;
-        if (value > best) {
-          best = value;
-          this.alpha = value;
-          this.bestMove = candidate;
-        }
-      } else {
-        const value =
-          scoreMasks(human | bit, computer, childDepth, this.alpha, this.beta, true, this.counter) +
-          this.depth;
-        if (value < best) {
-          best = value;
-          this.beta = value;
-          this.bestMove = candidate;
-        }
-      }
-      if (this.beta <= this.alpha) break;
+    const choice: RootChoice = { position: -1, alpha: this.alpha, beta: this.beta };
+    const value = scoreMasks(
+      human,
+      computer,
+      this.depth,
+      this.alpha,
+      this.beta,
+      this.isMaximizingPlayer,
+      this.counter,
+      choice,
+    );
+    this.alpha = choice.alpha;
+    this.beta = choice.beta;
+    if (choice.position >= 0) {
+      const cell = this.board.find((each) => each.position === choice.position) as Cell;
+      this.bestMove = { player: null, position: cell.position, x: cell.x, y: cell.y };
     }
-    return best;
+    return value;
   }
 }

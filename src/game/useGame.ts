@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AlertType } from '../alerts/alertQueue';
+import type { Announcement } from '../alerts/announce';
 import { clearAllAlerts, queueAlert, useAlerts } from '../alerts/AlertsProvider';
 import { getEnvName } from '../shared/environment';
 import { useLocale } from '../preferences/LocaleProvider';
@@ -19,16 +20,18 @@ import {
   type FlowAction,
   type FlowContext,
   type FlowEffect,
-  type GameMode,
   type GameRecord,
 } from './flow';
-import { computerPlayerTurn } from './opponent';
+import { computerPlayerTurn, type Difficulty } from './opponent';
+import { useScreenFocus } from './useScreenFocus';
 
 /** How long the computer waits before its move. */
 export const COMPUTER_TURN_DELAY = 500;
 
 export interface Game {
   record: GameRecord;
+  /** The computer's latest mark, for a screen reader. */
+  announcement: Announcement | null;
   player1: Player;
   /** The second side: the computer or player2. */
   player2: Player;
@@ -39,11 +42,16 @@ export interface Game {
   restartGame: () => void;
 }
 
+/** A game's mode, with the computer's level where there is a computer. */
+export type GameSetup =
+  { mode: 'computer'; difficulty: Difficulty } | { mode: 'player'; difficulty?: undefined };
+
 /** One screen's game: its record, its handlers and the computer's delayed move. */
-export function useGame(mode: GameMode, difficulty = ''): Game {
+export function useGame({ mode, difficulty }: GameSetup): Game {
   const { playerSettings } = usePlayerSettings();
   const { theme } = useTheme();
-  const { translations, formatTranslationWithParams } = useLocale();
+  const { translations, formatTranslationWithParams, accessibility } = useLocale();
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null);
   const { dispatch } = useAlerts();
 
   const [record, setRecord] = useState<GameRecord>(() => {
@@ -72,9 +80,23 @@ export function useGame(mode: GameMode, difficulty = ''): Game {
     [mode, playerSettings, theme, translations, formatTranslationWithParams],
   );
   const contextRef = useRef(context);
+  const spokenRef = useRef({ accessibility });
   useEffect(() => {
     contextRef.current = context;
-  }, [context]);
+    spokenRef.current = { accessibility };
+  }, [context, accessibility]);
+
+  // The computer's mark is heard as it is made; the turn line and the alerts speak for the rest.
+  const announce = useCallback((action: FlowAction) => {
+    if (action.type !== 'mark' || !action.byComputer) return;
+    const { players } = contextRef.current;
+    const message = spokenRef.current.accessibility.describeMove(
+      action.x,
+      action.y,
+      players.computer.name,
+    );
+    setAnnouncement((previous) => ({ id: (previous?.id ?? 0) + 1, messages: [message] }));
+  }, []);
 
   const perform = useCallback(
     (effects: FlowEffect[]) => {
@@ -114,8 +136,9 @@ export function useGame(mode: GameMode, difficulty = ''): Game {
       recordRef.current = next.record;
       setRecord(next.record);
       perform(next.effects);
+      announce(action);
     },
-    [perform],
+    [perform, announce],
   );
 
   const onPressGameCell = useCallback(
@@ -124,9 +147,10 @@ export function useGame(mode: GameMode, difficulty = ''): Game {
   );
   const restartGame = useCallback(() => apply({ type: 'restart' }), [apply]);
 
-  // Keyed by the game and turn it belongs to: a restart, a mark or closing the screen clears
-  // the pending move before it can touch another board.
-  const computerDue = mode === 'computer' && isComputerDue(record);
+  // Keyed by the game and turn it belongs to: a restart, a mark, leaving or closing the screen
+  // clears the pending move before it can touch another board or send an event.
+  const isFocused = useScreenFocus();
+  const computerDue = difficulty !== undefined && isFocused && isComputerDue(record);
   const { gameId, turnCount, player } = record;
   useEffect(() => {
     if (!computerDue) return undefined;
@@ -153,6 +177,7 @@ export function useGame(mode: GameMode, difficulty = ''): Game {
 
   return {
     record,
+    announcement,
     player1: playerSettings.player1,
     player2: playerSettings[returnSecondSide(mode)],
     activePlayer: playerSettings[record.player],

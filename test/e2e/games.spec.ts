@@ -53,7 +53,7 @@ for (const [difficulty, seed] of [
     expect(scores, 'score').toEqual(expected[ending as keyof typeof expected]);
     // A finished board takes no more taps.
     expect(
-      await page.getByRole('button', { name: /empty/ }).count(),
+      await page.getByRole('button', { name: /empty/, disabled: false }).count(),
       'free cells that take a tap',
     ).toBe(0);
     const board = await readBoard(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DOUBLE_PRESS_INTERVAL_MS } from '../../src/components/pressGuard';
 import { expect } from './fixtures';
 
 /** Opens the app at the root of the case's build and waits for Home. */
@@ -56,8 +57,10 @@ export async function tap(page: Page, testID: string): Promise<void> {
   presses.set(testID, Date.now());
 }
 
+/** Waits for a screen, then past the interval in which it drops presses that tail the last one. */
 export async function waitForScreen(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).waitFor({ state: 'visible' });
+  await page.waitForTimeout(DOUBLE_PRESS_INTERVAL_MS);
 }
 
 /** The header's back control of the screen shown, past the guard that follows a screen change. */
