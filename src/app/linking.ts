@@ -5,19 +5,11 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { Difficulty } from '../game/opponent';
+import { parseDifficulty } from '../game/opponent';
 import { PlayerType } from '../shared/player';
 import { MainStackRoutes, ModalStackRoutes, type ModalStackParamList } from './routes';
 
-const difficulties: readonly string[] = Object.values(Difficulty);
 const playerTypes: readonly string[] = Object.values(PlayerType);
-
-/** A level typed into the address bar; an unknown one plays as the game's own fallback, insane. */
-export function returnRouteDifficulty(value: unknown): Difficulty {
-  return typeof value === 'string' && difficulties.includes(value)
-    ? (value as Difficulty)
-    : Difficulty.INSANE;
-}
 
 const config = {
   initialRouteName: ModalStackRoutes.MAIN_STACK,
@@ -30,7 +22,8 @@ const config = {
         [MainStackRoutes.COMPUTER_DIFFICULTY]: 'computer-difficulty',
         [MainStackRoutes.COMPUTER_GAME]: {
           path: 'computer-game/:difficulty',
-          parse: { difficulty: returnRouteDifficulty },
+          // an unknown level typed into the address bar plays as the game's own fallback
+          parse: { difficulty: parseDifficulty },
         },
         [MainStackRoutes.SETTINGS]: 'settings',
         [MainStackRoutes.SUPPORT]: 'support',
