@@ -123,6 +123,7 @@ test.describe('a reload keeps the screen shown, and what leads back from it', ()
     await openApp(page);
     await tap(page, 'homeComputerDifficultyButton');
     await tap(page, 'computerDifficultyHardButton');
+    await waitForScreen(page, 'computerGameScreen');
     await markCell(page, 0);
     await page.reload();
     await expectShown(page, 'computerGameScreen', '/computer-game/hard');
