@@ -3,6 +3,7 @@ import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-
 
 import { useTheme } from '../preferences/ThemeProvider';
 import { borders, spacing } from './metrics';
+import { guardPress } from './pressGuard';
 import { Text } from './Text';
 
 export interface ModalInputProps {
@@ -33,7 +34,7 @@ export const ModalInput = memo(function ModalInput({
       ) : null}
       <TouchableOpacity
         testID={testID}
-        onPress={onPress}
+        onPress={onPress ? guardPress(onPress) : undefined}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         style={[styles.field, { borderColor: theme.colors.secondaryColor.default }, style]}

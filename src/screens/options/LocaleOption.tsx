@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../components/metrics';
 import { Text } from '../../components/Text';
-import type { LocaleOption as LocaleOptionEntry } from '../../preferences/locales';
+import { localeOwnNames, type LocaleOption as LocaleOptionEntry } from '../../preferences/locales';
 import { OptionRow } from './OptionRow';
 
 export interface LocaleOptionProps {
@@ -11,19 +11,39 @@ export interface LocaleOptionProps {
   isSelected?: boolean;
 }
 
+/** The language's own name, where the active language writes it differently; null otherwise. */
+export function returnOwnName({ name, locale }: LocaleOptionEntry): string | null {
+  const ownName = localeOwnNames[locale];
+  return ownName.toLocaleLowerCase() === name.toLocaleLowerCase() ? null : ownName;
+}
+
+/** What a screen reader hears for a language: its name, then its own name where that differs. */
+export function returnLocaleOptionLabel(option: LocaleOptionEntry): string {
+  const ownName = returnOwnName(option);
+  return ownName === null ? option.name : `${option.name}, ${ownName}`;
+}
+
 export const LocaleOption = memo(function LocaleOption({
   option,
   isSelected = false,
 }: LocaleOptionProps) {
+  const ownName = returnOwnName(option);
   return (
     <OptionRow isSelected={isSelected}>
-      <Text testID="localeOptionText" bold={isSelected} style={styles.name}>
-        {option.name}
-      </Text>
+      <View style={styles.names}>
+        <Text testID="localeOptionText" bold={isSelected}>
+          {option.name}
+        </Text>
+        {ownName === null ? null : (
+          <Text testID="localeOptionOwnName" small lang={option.locale}>
+            {ownName}
+          </Text>
+        )}
+      </View>
     </OptionRow>
   );
 });
 
 const styles = StyleSheet.create({
-  name: { paddingVertical: spacing.small },
+  names: { paddingVertical: spacing.small, flexShrink: 1 },
 });

@@ -7,8 +7,7 @@ import { returnLocaleOptions } from '../../preferences/locales';
 import { themeOptions, themes } from '../../preferences/themes';
 import { enGB } from '../../preferences/translations/enGB';
 import { LocaleOption } from './LocaleOption';
-import { PlayerColorOption } from './PlayerColorOption';
-import { PlayerIconOption } from './PlayerIconOption';
+import { PlayerColorOption, PlayerIconOption } from './ParticipantOption';
 import { ThemeOption } from './ThemeOption';
 
 // The holders start on emerald; fire is drawn to tell an option's own colours from the current ones.

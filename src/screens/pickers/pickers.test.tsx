@@ -3,15 +3,16 @@ import type { ComponentType } from 'react';
 
 import { getDefaultPlayerSettingsWithTranslations } from '../../preferences/playerSettings';
 import { themes } from '../../preferences/themes';
+import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 import { enGB } from '../../preferences/translations/enGB';
 import { trackEvent } from '../../services/analytics';
 import { LocaleModal } from './LocaleModal';
-import { PlayerColorModal } from './PlayerColorModal';
-import { PlayerIconModal } from './PlayerIconModal';
+import { PlayerColorModal, PlayerIconModal } from './ParticipantModal';
 import { ThemeModal } from './ThemeModal';
 
 const mockOrder: string[] = [];
 const mockTranslations = enGB;
+const mockAccessibility = accessibilityTexts['en-GB'];
 const mockEmerald = themes.emerald;
 const mockDefaults = getDefaultPlayerSettingsWithTranslations(enGB);
 const mockHolders = {
@@ -23,6 +24,7 @@ const mockHolders = {
 jest.mock('../../preferences/ThemeProvider', () => ({
   useTheme: () => ({
     theme: mockEmerald,
+    isHighContrast: false,
     themeType: 'emerald',
     updateTheme: mockHolders.updateTheme,
   }),
@@ -30,6 +32,7 @@ jest.mock('../../preferences/ThemeProvider', () => ({
 jest.mock('../../preferences/LocaleProvider', () => ({
   useLocale: () => ({
     translations: mockTranslations,
+    accessibility: mockAccessibility,
     locale: 'en-GB',
     updateLocale: mockHolders.updateLocale,
   }),

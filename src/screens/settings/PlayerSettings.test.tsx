@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getDefaultPlayerSettingsWithTranslations } from '../../preferences/playerSettings';
 import { themes } from '../../preferences/themes';
+import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 import { enGB } from '../../preferences/translations/enGB';
 import { trackEvent } from '../../services/analytics';
 import { PlayerSettings } from './PlayerSettings';
 
 const mockTranslations = enGB;
+const mockAccessibility = accessibilityTexts['en-GB'];
 const mockEmerald = themes.emerald;
 const mockDefaults = getDefaultPlayerSettingsWithTranslations(enGB);
 const mockUpdatePlayerSettings = jest.fn();
@@ -16,10 +18,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('../../preferences/ThemeProvider', () => ({
-  useTheme: () => ({ theme: mockEmerald, themeType: 'emerald' }),
+  useTheme: () => ({ theme: mockEmerald, isHighContrast: false, themeType: 'emerald' }),
 }));
 jest.mock('../../preferences/LocaleProvider', () => ({
-  useLocale: () => ({ translations: mockTranslations, locale: 'en-GB' }),
+  useLocale: () => ({
+    translations: mockTranslations,
+    accessibility: mockAccessibility,
+    locale: 'en-GB',
+  }),
 }));
 jest.mock('../../preferences/PlayerSettingsProvider', () => ({
   usePlayerSettings: () => ({
