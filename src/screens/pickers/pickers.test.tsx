@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { noteScreenChange } from '../../components/pressGuard';
 import { getDefaultPlayerSettingsWithTranslations } from '../../preferences/playerSettings';
 import { themes } from '../../preferences/themes';
 import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
@@ -163,4 +164,17 @@ it('names the rows without text for screen readers', () => {
   expect(
     screen.getByTestId('playerIconSelectOptionwhatshot').props.accessibilityLabel,
   ).toBeTruthy();
+});
+
+it('drops a row press or a close that tails the screen change, and takes one half a second on', () => {
+  const navigation = renderPicker(cases[3]);
+  noteScreenChange();
+  fireEvent.press(screen.getByTestId('playerIconSelectOptionstar'));
+  fireEvent.press(screen.getByTestId('modalHeaderCloseButton'));
+  expect(mockOrder).toEqual([]);
+
+  noteScreenChange(Date.now() - 500);
+  fireEvent.press(screen.getByTestId('playerIconSelectOptionstar'));
+  expect(mockOrder).toEqual(['update', 'event', 'goBack']);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
