@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { spacing } from '../../components/metrics';
 import { Text } from '../../components/Text';
@@ -30,20 +30,23 @@ export const LocaleOption = memo(function LocaleOption({
   const ownName = returnOwnName(option);
   return (
     <OptionRow isSelected={isSelected}>
-      <View style={styles.names}>
-        <Text testID="localeOptionText" bold={isSelected}>
-          {option.name}
-        </Text>
+      {/* One text on two lines, so what is seen reads as what is heard. */}
+      <Text testID="localeOptionText" bold={isSelected} style={styles.names}>
+        {option.name}
         {ownName === null ? null : (
-          <Text testID="localeOptionOwnName" small lang={option.locale}>
-            {ownName}
-          </Text>
+          <>
+            {'\n'}
+            <Text testID="localeOptionOwnName" small lang={option.locale} style={styles.ownName}>
+              {ownName}
+            </Text>
+          </>
         )}
-      </View>
+      </Text>
     </OptionRow>
   );
 });
 
 const styles = StyleSheet.create({
   names: { paddingVertical: spacing.small, flexShrink: 1 },
+  ownName: { fontWeight: 'normal' },
 });

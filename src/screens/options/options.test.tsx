@@ -97,7 +97,12 @@ describe('a language row', () => {
         (entry) => entry.locale === code,
       )!;
       renderWithProviders(<LocaleOption option={option} />);
-      expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(shown);
+      const [name, ownName] = shown;
+      expect(screen.getByTestId('localeOptionText')).toHaveTextContent(
+        ownName === undefined ? name : `${name} ${ownName}`,
+      );
+      if (ownName === undefined) expect(screen.queryByTestId('localeOptionOwnName')).toBeNull();
+      else expect(screen.getByTestId('localeOptionOwnName')).toHaveTextContent(ownName);
       expect(returnLocaleOptionLabel(option)).toBe(heard);
     },
   );
