@@ -17,6 +17,80 @@ const sdkPackages = [
   'react-native-toast-message',
 ];
 
+const sdkPatterns = [
+  {
+    group: sdkPackages,
+    message: 'Reach platform SDKs through a module of src/services or src/preferences.',
+  },
+  {
+    regex: '^@expo/vector-icons(?!/MaterialIcons$)',
+    message: 'Import only @expo/vector-icons/MaterialIcons, so one icon font reaches the bundle.',
+  },
+];
+
+// The floors, top to bottom. A file imports from its own floor and the floors below it, never up.
+const floors = [
+  ['index.ts', 'src/app'],
+  ['src/screens'],
+  ['src/game'],
+  ['src/alerts'],
+  ['src/components'],
+  ['src/preferences'],
+  ['src/services'],
+  ['src/shared'],
+];
+// One door up: the route names and param lists (they import only types from game and preferences)
+// are what screens and game navigate with.
+const routesOpenTo = ['src/screens', 'src/game'];
+const floorZones = floors.slice(1).flatMap((floor, index) => {
+  const above = floors.slice(0, index + 1).flat();
+  return floor.map((target) => ({
+    target: `./${target}`,
+    from: above.map((from) => `./${from}`),
+    except: routesOpenTo.includes(target) ? ['./routes.ts'] : [],
+    message: `${target} sits below ${above.join(', ')}.`,
+  }));
+});
+const testSupportZone = {
+  target: './src',
+  from: './test',
+  message: 'Test support serves tests only.',
+};
+
+// Pure modules: plain TypeScript, no React, no React Native, no platform package.
+const pureModules = [
+  'src/shared/**',
+  'src/game/board.ts',
+  'src/game/flow.ts',
+  'src/game/opponent.ts',
+  'src/alerts/alertQueue.ts',
+  'src/alerts/returnAlertStyles.ts',
+  'src/preferences/contrast.ts',
+  'src/preferences/playerSettings.ts',
+  'src/preferences/themes.ts',
+  'src/preferences/translations/*.ts',
+  'src/app/screenTracking.ts',
+  'src/components/pressGuard.ts',
+  'src/components/throttle.ts',
+  'src/screens/pickers/returnPlayerType.ts',
+  'src/services/collectionPolicy.ts',
+  'src/services/convertToFirebaseStandard.ts',
+  'src/services/ignoreFailure.ts',
+  'src/services/toError.ts',
+  'test/support/minimaxReference.ts',
+  'test/support/reachablePositions.ts',
+];
+const platformPatterns = [
+  '^(react|react-dom|react-native|expo)(/|$)',
+  '^(react-native|expo)-',
+  '^@expo/',
+  '^@react-navigation/',
+  '^@react-native-[^/]+/',
+].map((regex) => ({
+  regex,
+  message: 'A pure module stays free of React, React Native and platform packages.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -35,27 +109,26 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**', 'src/preferences/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: sdkPatterns }] },
+  },
+  {
+    // Later blocks replace a rule's options, so the SDK patterns stay in force here too.
+    files: pureModules,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: sdkPackages,
-              message: 'Reach platform SDKs through a module of src/services or src/preferences.',
-            },
-            {
-              regex: '^@expo/vector-icons(?!/MaterialIcons$)',
-              message:
-                'Import only @expo/vector-icons/MaterialIcons, so one icon font reaches the bundle.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [...sdkPatterns, ...platformPatterns] }],
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...floorZones, testSupportZone] }] },
+  },
+  {
+    // Tests keep to the floors of the code beside them and may also reach test support.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/support/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -70,7 +143,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time code runs in Node, where reading any setting by name is fine.
-    files: ['app.config.ts', 'scripts/**', 'plugins/**', 'test/e2e/**'],
+    files: ['app.config.ts', 'playwright.config.ts', 'scripts/**', 'plugins/**', 'test/e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

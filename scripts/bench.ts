@@ -2,10 +2,13 @@
  * The computer's best-move choice against a plain full minimax, on every position that can reach
  * the computer at turn counts 2 to 7. Prints times and node counts; asserts nothing.
  */
-import type { Player } from '../src/preferences/player';
+import type { Player } from '../src/shared/player';
 import { chooseBestMoveCell, pressBestMoveCell, type SearchCounter } from '../src/game/opponent';
-import { minimaxBestMove } from '../src/game/minimaxReference';
-import { reachableComputerPositions, returnMatrixFromMarks } from '../src/game/reachablePositions';
+import { minimaxBestMove } from '../test/support/minimaxReference';
+import {
+  reachableComputerPositions,
+  returnMatrixFromMarks,
+} from '../test/support/reachablePositions';
 
 const REPEATS = 25;
 const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Human' };

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../test/e2e/browser';
 import { exportPlatforms, exportWeb, projectRoot } from '../test/e2e/build';
-import { serveStatic } from '../test/e2e/server';
+import { serveStatic } from '../test/e2e/staticServer';
 
 export interface BundleSize {
   label: string;

@@ -5,7 +5,8 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { PNG } from 'pngjs';
 
 type Rgb = [number, number, number];
 
@@ -13,51 +14,16 @@ const BACKGROUND: Rgb = [0x48, 0x31, 0xd4];
 const FOREGROUND: Rgb = [0xcc, 0xf3, 0x81];
 const WHITE: Rgb = [0xff, 0xff, 0xff];
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** Encodes 8-bit RGBA (or RGB when `hasAlpha` is false) pixels as a PNG file. */
+/** Encodes 8-bit RGBA pixels as a PNG file, RGB only when `hasAlpha` is false. */
 function encodePng(size: number, rgba: Uint8Array, hasAlpha: boolean): Buffer {
-  const channels = hasAlpha ? 4 : 3;
-  const raw = Buffer.alloc(size * (size * channels + 1));
-  for (let y = 0; y < size; y += 1) {
-    const row = y * (size * channels + 1);
-    raw[row] = 0; // filter: none
-    for (let x = 0; x < size; x += 1) {
-      for (let c = 0; c < channels; c += 1) {
-        raw[row + 1 + x * channels + c] = rgba[(y * size + x) * 4 + c];
-      }
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = hasAlpha ? 6 : 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = new PNG({ width: size, height: size });
+  png.data = Buffer.from(rgba.buffer, rgba.byteOffset, rgba.byteLength);
+  return PNG.sync.write(png, {
+    colorType: hasAlpha ? 6 : 2,
+    filterType: 0,
+    deflateLevel: 9,
+    deflateStrategy: 0,
+  });
 }
 
 /** Distance from a point to a segment; shapes are drawn as thick strokes around segments. */

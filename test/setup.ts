@@ -62,5 +62,8 @@ jest.mock('expo-splash-screen', () => ({
 }));
 // The glyph font loads asynchronously and would redraw outside act() in every test with an icon.
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../src/components/materialIconsMock'),
+  jest.requireActual('./support/materialIconsMock'),
 );
+// Swallowed failures warn in development; tests provoke many on purpose, so the warning is only
+// recorded here, for a test to assert.
+jest.mock('../src/shared/warnSwallowedFailure', () => ({ warnSwallowedFailure: jest.fn() }));

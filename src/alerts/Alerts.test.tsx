@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../components/renderWithProviders';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 import { themes } from '../preferences/themes';
 import { trackEvent } from '../services/analytics';
 import { AlertType } from './alertQueue';
@@ -11,7 +11,7 @@ import { AlertsDispatch, AlertsProvider, queueAlert, useAlerts } from './AlertsP
 
 jest.mock(
   '../components/metrics',
-  () => jest.requireActual('../components/metricsMock').metricsMock,
+  () => jest.requireActual('../../test/support/metricsMock').metricsMock,
 );
 jest.mock('../services/analytics', () => ({ trackEvent: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import { generateRandomNumber } from '../game/random';
+import { generateRandomNumber } from '../shared/random';
 
 export const AlertType = {
   INFO: 'INFO',

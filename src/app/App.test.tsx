@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { App } from './App';
-import { getEnvName } from './environment';
+import { getEnvName } from '../shared/environment';
 import { useLocale } from '../preferences/LocaleProvider';
 import { usePlayerSettings } from '../preferences/PlayerSettingsProvider';
 import { useTheme } from '../preferences/ThemeProvider';

@@ -5,7 +5,7 @@ import { PlayerSettingsProvider } from '../preferences/PlayerSettingsProvider';
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { ToastHost } from '../services/clipboard';
 import { switchOffCollectionInTestRun } from '../services/collection';
-import { setEnvName } from './environment';
+import { setEnvName } from '../shared/environment';
 import { Initialiser } from './Initialiser';
 
 export interface AppProps {

@@ -2,7 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Difficulty } from '../game/opponent';
-import type { PlayerType } from '../preferences/player';
+import type { PlayerType } from '../shared/player';
 
 /** Routes of the outer stack, in stack order; the first is the initial one. */
 export const ModalStackRoutes = {

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { themes } from '../preferences/themes';
 import { useTheme } from '../preferences/ThemeProvider';
 import { Button } from './Button';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 import { noteScreenChange } from './pressGuard';
-import { renderWithProviders } from './renderWithProviders';
 
-jest.mock('./metrics', () => jest.requireActual('./metricsMock').metricsMock);
+jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 
 const START = new Date('2024-05-01T12:00:00Z').getTime();
 const emerald = themes.emerald.colors;

@@ -3,7 +3,7 @@ import { StyleSheet, ViewStyle } from 'react-native';
 
 import { Container, ContainerProps } from './Container';
 
-jest.mock('./metrics', () => jest.requireActual('./metricsMock').metricsMock);
+jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 
 // Phone spacing: small 8, default 16, large 24.
 function drawnStyle(props: ContainerProps): ViewStyle {

@@ -3,9 +3,9 @@ import { StyleSheet, ViewStyle } from 'react-native';
 
 import { themes } from '../preferences/themes';
 import { Divider, DividerProps, DividerType } from './Divider';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 
-jest.mock('./metrics', () => jest.requireActual('./metricsMock').metricsMock);
+jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 
 test.each<[string, DividerProps, ViewStyle]>([
   ['a plain divider', {}, { borderStyle: 'solid' }],

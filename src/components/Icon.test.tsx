@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { themes } from '../preferences/themes';
 import { Icon, IconProps } from './Icon';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 
 const foreground = themes.emerald.colors.secondaryColor.default;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { themes } from '../preferences/themes';
 import { IconButton } from './IconButton';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 
 test('a named button that holds the glyph and calls onPress', () => {
   const onPress = jest.fn();

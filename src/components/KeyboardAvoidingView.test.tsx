@@ -5,9 +5,9 @@ import { KeyboardAvoidingView as NativeKeyboardAvoidingView, StyleSheet } from '
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { themes } from '../preferences/themes';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
-import { deviceFlags } from './metricsMock';
+import { deviceFlags } from '../../test/support/metricsMock';
 
-jest.mock('./metrics', () => jest.requireActual('./metricsMock').metricsMock);
+jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 
 afterEach(() => {
   deviceFlags.isIOS = false;

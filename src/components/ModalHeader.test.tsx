@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { setStatusBarContent } from '../services/statusBar';
-import { deviceFlags } from './metricsMock';
+import { deviceFlags } from '../../test/support/metricsMock';
 import { ModalHeader } from './ModalHeader';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 
-jest.mock('./metrics', () => jest.requireActual('./metricsMock').metricsMock);
+jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 jest.mock('../services/statusBar', () => ({ setStatusBarContent: jest.fn() }));
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { themes } from '../preferences/themes';
 import { ModalInput } from './ModalInput';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 import { Text } from './Text';
 
-jest.mock('./metrics', () => jest.requireActual('./metricsMock').metricsMock);
+jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 
 test('a bordered button under its label that calls onPress', () => {
   const onPress = jest.fn();

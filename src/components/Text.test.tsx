@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, TextStyle } from 'react-native';
 
 import { themes } from '../preferences/themes';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 import { Text, TextProps } from './Text';
 
-jest.mock('./metrics', () => jest.requireActual('./metricsMock').metricsMock);
+jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 
 // Phone sizes: default 18, h1 36, h2 28, h3 24, small 14.
 function drawnStyle(props: TextProps): TextStyle {

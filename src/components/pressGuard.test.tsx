@@ -5,7 +5,7 @@ import { Button } from './Button';
 import { IconButton } from './IconButton';
 import { ModalInput } from './ModalInput';
 import { noteScreenChange } from './pressGuard';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 import { Text } from './Text';
 
 const START = new Date('2024-05-01T12:00:00Z').getTime();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { setEnvName } from '../app/environment';
+import { setEnvName } from '../shared/environment';
 import { LocaleProvider } from '../preferences/LocaleProvider';
 import { PlayerSettingsProvider } from '../preferences/PlayerSettingsProvider';
 import { ThemeProvider } from '../preferences/ThemeProvider';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { useLocale } from '../preferences/LocaleProvider';
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import { useTheme } from '../preferences/ThemeProvider';
 import type { Cell } from './board';
 import {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { LocaleProvider } from '../preferences/LocaleProvider';
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { themes, ThemeType } from '../preferences/themes';
 import { returnMatrix, type Matrix } from './board';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Container } from '../components/Container';
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import type { Cell, Matrix } from './board';
 import type { CellBorder, CellSize } from './cells';
 import { GameCell } from './GameCell';

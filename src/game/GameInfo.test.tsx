@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { LocaleProvider, useLocale } from '../preferences/LocaleProvider';
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { themes, ThemeType } from '../preferences/themes';
 import { GameInfo } from './GameInfo';

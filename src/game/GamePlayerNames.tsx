@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 
 export interface GamePlayerNamesProps {
   player1: Player;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { LocaleProvider } from '../preferences/LocaleProvider';
-import type { PlayerSettingsRecord } from '../preferences/player';
+import type { PlayerSettingsRecord } from '../shared/player';
 import {
   PlayerSettingsProvider,
   usePlayerSettings,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 
 export interface PlayerTurnProps {
   activePlayer: Player;

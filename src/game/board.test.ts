@@ -1,4 +1,4 @@
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import {
   boardConfig,
   checkPlayerWinningCombinations,

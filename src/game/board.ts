@@ -1,4 +1,4 @@
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 
 /** One square of the board; `x` is the row, `y` the column, `position` is x × rows + y. */
 export interface Cell {

@@ -1,7 +1,7 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 
 import { isLandscape, isTablet, returnSpacing } from '../components/metrics';
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import type { Theme } from '../preferences/themes';
 import { boardConfig, type Cell } from './board';
 

@@ -1,4 +1,4 @@
-import type { PlayerSettingsRecord, PlayerType } from '../preferences/player';
+import type { PlayerSettingsRecord, PlayerType } from '../shared/player';
 import {
   createGameRecord,
   transition,

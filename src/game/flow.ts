@@ -1,4 +1,4 @@
-import type { Player, PlayerSettingsRecord, PlayerType } from '../preferences/player';
+import type { Player, PlayerSettingsRecord, PlayerType } from '../shared/player';
 import {
   boardConfig,
   checkPlayerWinningCombinations,

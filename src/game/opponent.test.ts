@@ -1,4 +1,4 @@
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import {
   checkPlayerWinningCombinations,
   flattenMatrix,
@@ -6,7 +6,7 @@ import {
   type Cell,
   type Matrix,
 } from './board';
-import { minimaxBestMove } from './minimaxReference';
+import { minimaxBestMove } from '../../test/support/minimaxReference';
 import {
   AlphaBetaPruningAlgorithm,
   chooseBestMoveCell,
@@ -20,11 +20,14 @@ import {
   pressRandomCell,
   type ComputerTurnInput,
 } from './opponent';
-import { generateRandomNumber } from './random';
-import { reachableComputerPositions, returnMatrixFromMarks } from './reachablePositions';
+import { generateRandomNumber } from '../shared/random';
+import {
+  reachableComputerPositions,
+  returnMatrixFromMarks,
+} from '../../test/support/reachablePositions';
 
-jest.mock('./random', () => ({
-  generateRandomNumber: jest.fn(jest.requireActual('./random').generateRandomNumber),
+jest.mock('../shared/random', () => ({
+  generateRandomNumber: jest.fn(jest.requireActual('../shared/random').generateRandomNumber),
 }));
 
 const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' };

@@ -9,7 +9,7 @@
  * A chosen Cell is either the board's own Cell (random and opening moves) or a copy of it (search),
  * so the caller must read only `position`, `x` and `y` from it. The matrix is never changed here.
  */
-import type { Player } from '../preferences/player';
+import type { Player } from '../shared/player';
 import {
   flattenMatrix,
   returnAvailableCells,
@@ -17,7 +17,7 @@ import {
   type Cell,
   type Matrix,
 } from './board';
-import { generateRandomNumber } from './random';
+import { generateRandomNumber } from '../shared/random';
 
 export const Difficulty = {
   EASY: 'easy',

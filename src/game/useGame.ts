@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AlertType } from '../alerts/alertQueue';
 import { clearAllAlerts, queueAlert, useAlerts } from '../alerts/AlertsProvider';
-import { getEnvName } from '../app/environment';
+import { getEnvName } from '../shared/environment';
 import { useLocale } from '../preferences/LocaleProvider';
-import type { Player, PlayerType } from '../preferences/player';
+import type { Player, PlayerType } from '../shared/player';
 import { usePlayerSettings } from '../preferences/PlayerSettingsProvider';
 import { useTheme } from '../preferences/ThemeProvider';
 import { trackEvent } from '../services/analytics';

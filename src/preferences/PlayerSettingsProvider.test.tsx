@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { LocaleProvider, useLocale, type LocaleContextValue } from './LocaleProvider';
-import type { PlayerSettingsRecord } from './player';
+import type { PlayerSettingsRecord } from '../shared/player';
 import {
   PlayerSettingsProvider,
   usePlayerSettings,

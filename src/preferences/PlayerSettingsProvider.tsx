@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import type { ReactNode } from 'react';
 
 import { useLocale } from './LocaleProvider';
-import type { PlayerSettingsRecord } from './player';
+import type { PlayerSettingsRecord } from '../shared/player';
 import {
   getDefaultPlayerSettingsWithTranslations,
   isPlayerSettingsRecord,

@@ -1,4 +1,4 @@
-import type { PlayerSettingsRecord } from './player';
+import type { PlayerSettingsRecord } from '../shared/player';
 import {
   getDefaultPlayerSettingsWithTranslations,
   isPlayerSettingsRecord,

@@ -1,4 +1,4 @@
-import type { Player, PlayerSettingsRecord } from './player';
+import type { Player, PlayerSettingsRecord } from '../shared/player';
 import type { Translations } from './translations/enGB';
 
 export const PlayerColor = {

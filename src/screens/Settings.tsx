@@ -8,7 +8,7 @@ import { isIOS, isTablet } from '../components/metrics';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
-import { PlayerType } from '../preferences/player';
+import { PlayerType } from '../shared/player';
 import { useTheme } from '../preferences/ThemeProvider';
 import { setStatusBarContent } from '../services/statusBar';
 import { LocaleButton } from './settings/LocaleButton';

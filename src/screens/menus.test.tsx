@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderWithProviders } from '../components/renderWithProviders';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 import { ComputerDifficulty } from './ComputerDifficulty';
 import { Home } from './Home';
 

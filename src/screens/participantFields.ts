@@ -1,5 +1,5 @@
 import { ModalStackRoutes } from '../app/routes';
-import type { PlayerType } from '../preferences/player';
+import type { PlayerType } from '../shared/player';
 import { playerColorOptions, playerIconOptions } from '../preferences/playerSettings';
 import type { Translations } from '../preferences/translations/enGB';
 import { trackEvent } from '../services/analytics';

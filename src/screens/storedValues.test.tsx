@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../components/renderWithProviders';
-import type { PlayerSettingsRecord } from '../preferences/player';
+import { renderWithProviders } from '../../test/support/renderWithProviders';
+import type { PlayerSettingsRecord } from '../shared/player';
 import { getDefaultPlayerSettingsWithTranslations } from '../preferences/playerSettings';
 import { themes } from '../preferences/themes';
 import { enGB } from '../preferences/translations/enGB';

@@ -1,4 +1,4 @@
-import { EnvName } from '../app/environment';
+import { EnvName } from '../shared/environment';
 import { trackEvent } from './analytics';
 
 /** The banners by the name their analytics events carry. */

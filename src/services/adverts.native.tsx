@@ -7,7 +7,7 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 
-import { EnvName, getEnvName } from '../app/environment';
+import { EnvName, getEnvName } from '../shared/environment';
 import {
   chooseUnitId,
   onAdClosed,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import mobileAds, { type BannerAdProps } from 'react-native-google-mobile-ads';
 
-import { setEnvName } from '../app/environment';
+import { setEnvName } from '../shared/environment';
 import {
   chooseUnitId,
   computerGameBannerUnitIds,

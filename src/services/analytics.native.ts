@@ -4,7 +4,7 @@ import {
   recordError as recordCrashlyticsError,
 } from '@react-native-firebase/crashlytics';
 
-import { EnvName, getEnvName } from '../app/environment';
+import { EnvName, getEnvName } from '../shared/environment';
 import type { RecordError, TrackEvent, TrackScreen } from './analytics.types';
 import { ignoreFailure } from './ignoreFailure';
 import { convertToFirebaseStandard } from './convertToFirebaseStandard';

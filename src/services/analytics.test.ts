@@ -4,7 +4,7 @@ import {
   recordError as recordCrashlyticsError,
 } from '@react-native-firebase/crashlytics';
 
-import { setEnvName } from '../app/environment';
+import { setEnvName } from '../shared/environment';
 import { recordError, trackEvent, trackScreen } from './analytics';
 import * as webAnalytics from './analytics.web';
 

@@ -1,4 +1,4 @@
-import { EnvName, getEnvName } from '../app/environment';
+import { EnvName, getEnvName } from '../shared/environment';
 import type { RecordError, TrackEvent, TrackScreen } from './analytics.types';
 import { convertToFirebaseStandard } from './convertToFirebaseStandard';
 

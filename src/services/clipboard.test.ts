@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 import { copyToClipboard } from './clipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -29,13 +30,15 @@ describe('copyToClipboard', () => {
   });
 
   it.each([
-    ['reports failure', () => setStringAsync.mockResolvedValue(false)],
-    ['rejects', () => setStringAsync.mockRejectedValue(new Error('denied'))],
-  ])('claims no copy when the clipboard %s', async (_, arrange) => {
+    ['reports failure', () => setStringAsync.mockResolvedValue(false), 0],
+    ['rejects', () => setStringAsync.mockRejectedValue(new Error('denied')), 1],
+  ])('claims no copy when the clipboard %s', async (_, arrange, warnings) => {
     arrange();
 
     await expect(copyToClipboard('a', 'Copied a')).resolves.toBeUndefined();
 
     expect(show).not.toHaveBeenCalled();
+    // Only a thrown failure is swallowed; a plain "no" is an answer.
+    expect(warnSwallowedFailure).toHaveBeenCalledTimes(warnings);
   });
 });

@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 /** The toast layer; mounted once, last, at the root so it draws over every screen. */
 export const ToastHost = Toast;
 
@@ -17,7 +19,8 @@ export async function copyToClipboard(text: string, message: string): Promise<vo
   let isCopied: boolean;
   try {
     isCopied = await Clipboard.setStringAsync(text);
-  } catch {
+  } catch (error) {
+    warnSwallowedFailure('Copying to the clipboard', error);
     return;
   }
   if (isCopied === false) return;

@@ -6,6 +6,7 @@ import {
 } from '@react-native-firebase/crashlytics';
 import { getPerformance } from '@react-native-firebase/perf';
 
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 import type { CollectionModule } from './collection.types';
 import { applyCollectionPolicy } from './collectionPolicy';
 import { ignoreFailure } from './ignoreFailure';
@@ -13,7 +14,8 @@ import { ignoreFailure } from './ignoreFailure';
 export const isRunningInTestLab: CollectionModule['isRunningInTestLab'] = () => {
   try {
     return getUtils().isRunningInTestLab === true;
-  } catch {
+  } catch (error) {
+    warnSwallowedFailure('Asking for the test lab', error);
     return false;
   }
 };

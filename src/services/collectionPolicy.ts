@@ -1,4 +1,4 @@
-import { isTestEnvironment } from '../app/environment';
+import { isTestEnvironment } from '../shared/environment';
 
 /** What the policy needs from the platform. */
 export interface CollectionServices {

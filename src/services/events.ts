@@ -1,4 +1,4 @@
-import type { PlayerType } from '../preferences/player';
+import type { PlayerType } from '../shared/player';
 
 /** Every event the app reports, by the name its sender writes, with its parameters. */
 export type Events = {

@@ -1,5 +1,6 @@
 import InAppReview from 'react-native-in-app-review';
 
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 import { recordError, trackEvent } from './analytics';
 import { checkIsConnectedToInternet } from './connectivity';
 import type { RequestInAppReview } from './review.types';
@@ -10,8 +11,9 @@ async function attemptReview(): Promise<void> {
   let isConnected: boolean;
   try {
     isConnected = await checkIsConnectedToInternet();
-  } catch {
+  } catch (error) {
     // Connectivity unknown: ask another time rather than report it.
+    warnSwallowedFailure('Checking the connection', error);
     return;
   }
   if (!isConnected) return;
@@ -28,5 +30,5 @@ async function attemptReview(): Promise<void> {
 
 export const requestInAppReview: RequestInAppReview = () => {
   // An availability test that throws ends the attempt like an unavailable prompt.
-  attemptReview().catch(() => undefined);
+  attemptReview().catch((error: unknown) => warnSwallowedFailure('The review prompt', error));
 };

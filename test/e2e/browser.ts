@@ -1,4 +1,4 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions } from '@playwright/test';
 
 import { chromiumPathProblem, findChromium } from '../../scripts/findChromium.mjs';
 
@@ -14,8 +14,8 @@ function chromiumPath(): string {
   );
 }
 
-/** Launches the system Chromium quietly: no network of its own, sandbox off only as root. */
-export async function launchChromium(): Promise<Browser> {
+/** The system Chromium, quiet: no network of its own, sandbox off only as root. */
+export function chromiumLaunchOptions(): LaunchOptions {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -25,5 +25,9 @@ export async function launchChromium(): Promise<Browser> {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), args });
+  return { executablePath: chromiumPath(), args };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions());
 }

@@ -1,9 +1,10 @@
-import { expect } from './expect';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-/** Opens the app at its root and waits for Home. */
-export async function openApp(page: Page, baseURL: string): Promise<void> {
-  await page.goto(baseURL);
+import { expect } from './fixtures';
+
+/** Opens the app at the root of the case's build and waits for Home. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
   await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { borders } from '../../components/metrics';
-import type { PlayerType } from '../../preferences/player';
+import type { PlayerType } from '../../shared/player';
 import { useTheme } from '../../preferences/ThemeProvider';
 import { participantFieldForms, type ParticipantField } from '../participantFields';
 import { OptionRow, swatchStyle } from './OptionRow';

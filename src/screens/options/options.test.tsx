@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '../../components/renderWithProviders';
+import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { localeCodesInOrder, localeOwnNames, returnLocaleOptions } from '../../preferences/locales';
 import { themeOptions, themes } from '../../preferences/themes';
 import { enGB } from '../../preferences/translations/enGB';

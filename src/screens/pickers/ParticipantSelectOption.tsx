@@ -1,4 +1,4 @@
-import type { PlayerType } from '../../preferences/player';
+import type { PlayerType } from '../../shared/player';
 import { ParticipantOption } from '../options/ParticipantOption';
 import { useOptionNames } from '../options/useOptionNames';
 import { participantFieldForms, type ParticipantField } from '../participantFields';

@@ -1,4 +1,4 @@
-import { PlayerType } from '../../preferences/player';
+import { PlayerType } from '../../shared/player';
 
 const playerTypes: readonly string[] = Object.values(PlayerType);
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ModalInput } from '../../components/ModalInput';
 import { useLocale } from '../../preferences/LocaleProvider';
-import type { PlayerType } from '../../preferences/player';
+import type { PlayerType } from '../../shared/player';
 import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
 import { ParticipantOption } from '../options/ParticipantOption';
 import { useOptionNames } from '../options/useOptionNames';

@@ -23,8 +23,8 @@ jest.mock('../../preferences/ThemeProvider', () => ({
 jest.mock('../../preferences/LocaleProvider', () => ({
   useLocale: () => ({
     translations: mockTranslations,
-    accessibility: mockAccessibility,
     locale: 'en-GB',
+    accessibility: mockAccessibility,
   }),
 }));
 jest.mock('../../preferences/PlayerSettingsProvider', () => ({

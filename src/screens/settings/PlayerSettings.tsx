@@ -5,7 +5,7 @@ import { spacing } from '../../components/metrics';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { useLocale } from '../../preferences/LocaleProvider';
-import type { PlayerType } from '../../preferences/player';
+import type { PlayerType } from '../../shared/player';
 import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
 import { trackEvent } from '../../services/analytics';
 import { PlayerColorButton, PlayerIconButton } from './ParticipantFieldButton';

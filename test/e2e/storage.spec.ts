@@ -1,4 +1,3 @@
-import { expect } from './expect';
 import {
   backgroundOf,
   expectStored,
@@ -10,7 +9,7 @@ import {
   tap,
   waitForScreen,
 } from './helpers';
-import { e2eCase } from './runner';
+import { expect, test } from './fixtures';
 
 type Page = Parameters<typeof openApp>[0];
 
@@ -45,23 +44,19 @@ const garbage: Record<string, [string, string][]> = {
 };
 
 for (const [key, variants] of Object.entries(garbage)) {
-  e2eCase(
-    `garbage stored under "${key}": the app starts with the defaults`,
-    'devTesting',
-    async ({ page, baseURL }) => {
-      await openApp(page, baseURL);
-      for (const [stored, after] of variants) {
-        await setStored(page, { [key]: stored });
-        await relaunch(page);
-        await expectDefaults(page);
-        if (after === stored) {
-          // Give the restore time to (wrongly) overwrite it.
-          await page.waitForTimeout(300);
-          expect(await readStored(page, key), `stored ${key} kept`).toBe(stored);
-        } else {
-          await expectStored(page, key, after);
-        }
+  test(`garbage stored under "${key}": the app starts with the defaults`, async ({ page }) => {
+    await openApp(page);
+    for (const [stored, after] of variants) {
+      await setStored(page, { [key]: stored });
+      await relaunch(page);
+      await expectDefaults(page);
+      if (after === stored) {
+        // Give the restore time to (wrongly) overwrite it.
+        await page.waitForTimeout(300);
+        expect(await readStored(page, key), `stored ${key} kept`).toBe(stored);
+      } else {
+        await expectStored(page, key, after);
       }
-    },
-  );
+    }
+  });
 }

@@ -1,7 +1,7 @@
-// Test stand-in for ./metrics: a phone, whose flags a test may flip before rendering.
+// Test stand-in for src/components/metrics: a phone, whose flags a test may flip before rendering.
 // Jest's window (750 × 1334 on iOS) would otherwise make every test a tablet.
-type Metrics = typeof import('./metrics');
-const actual: Metrics = jest.requireActual('./metrics');
+type Metrics = typeof import('../../src/components/metrics');
+const actual: Metrics = jest.requireActual('../../src/components/metrics');
 
 export const deviceFlags = { isTablet: false, isLandscape: false, isIOS: false };
 

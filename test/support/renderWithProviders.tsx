@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { LocaleProvider } from '../preferences/LocaleProvider';
-import { ThemeProvider } from '../preferences/ThemeProvider';
+import { LocaleProvider } from '../../src/preferences/LocaleProvider';
+import { ThemeProvider } from '../../src/preferences/ThemeProvider';
 
 /** The app's locale and theme holders, as the root nests them; the theme starts on emerald. */
 export function Providers({ children }: { children: ReactNode }) {
