@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import {
   TextInput as NativeTextInput,
   StyleProp,
@@ -12,6 +12,7 @@ import { KeyboardType } from '../preferences/themes';
 import { useTheme } from '../preferences/ThemeProvider';
 import { FieldLabel, fieldFrame } from './FieldLabel';
 import { fontSizes, spacing } from './metrics';
+import { isTooSoonAfterScreenChange } from './pressGuard';
 
 export const DEFAULT_MAX_LENGTH = 255;
 
@@ -47,17 +48,26 @@ export const TextInput = memo(function TextInput({
   testID,
 }: TextInputProps) {
   const { theme } = useTheme();
+  const field = useRef<NativeTextInput>(null);
   const foreground = theme.colors.secondaryColor.default;
   return (
     <View style={containerStyle}>
       <FieldLabel label={label} style={labelStyle} />
       <NativeTextInput
+        ref={field}
         testID={testID}
         value={value}
         placeholder={placeholder}
         accessibilityLabel={label || placeholder}
         onChangeText={onChange}
-        onFocus={onFocus ? () => onFocus() : undefined}
+        onFocus={() => {
+          // The second click of a double click that opened the screen lands here: not a choice.
+          if (isTooSoonAfterScreenChange()) {
+            field.current?.blur();
+            return;
+          }
+          onFocus?.();
+        }}
         multiline={multiline}
         numberOfLines={numberOfLines}
         maxLength={maxLength}
