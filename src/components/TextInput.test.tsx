@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { KeyboardType, themes } from '../preferences/themes';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
-import { noteScreenChange } from './pressGuard';
 import { TextInput } from './TextInput';
 
 jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
@@ -68,17 +67,4 @@ test.each([
 ])('a label of "%s" draws %i label line(s)', (label, lines) => {
   renderWithProviders(<TextInput testID="field" label={label} labelStyle={{ color: 'red' }} />);
   expect(screen.queryAllByText('Name')).toHaveLength(lines);
-});
-
-test('a focus that tails a screen change is let go unreported; one later is reported', () => {
-  const onFocus = jest.fn();
-  renderWithProviders(<TextInput testID="field" label="Name" onFocus={onFocus} />);
-  const field = screen.getByTestId('field');
-  noteScreenChange();
-  fireEvent(field, 'focus');
-  expect(onFocus).not.toHaveBeenCalled();
-
-  noteScreenChange(Date.now() - 500);
-  fireEvent(field, 'focus');
-  expect(onFocus).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import {
   TextInput as NativeTextInput,
   StyleProp,
@@ -12,7 +12,6 @@ import { KeyboardType } from '../preferences/themes';
 import { useTheme } from '../preferences/ThemeProvider';
 import { FieldLabel, fieldFrame } from './FieldLabel';
 import { fontSizes, spacing } from './metrics';
-import { isTooSoonAfterScreenChange } from './pressGuard';
 
 export const DEFAULT_MAX_LENGTH = 255;
 
@@ -48,26 +47,17 @@ export const TextInput = memo(function TextInput({
   testID,
 }: TextInputProps) {
   const { theme } = useTheme();
-  const field = useRef<NativeTextInput>(null);
   const foreground = theme.colors.secondaryColor.default;
   return (
     <View style={containerStyle}>
       <FieldLabel label={label} style={labelStyle} />
       <NativeTextInput
-        ref={field}
         testID={testID}
         value={value}
         placeholder={placeholder}
         accessibilityLabel={label || placeholder}
         onChangeText={onChange}
-        onFocus={() => {
-          // The second click of a double click that opened the screen lands here: not a choice.
-          if (isTooSoonAfterScreenChange()) {
-            field.current?.blur();
-            return;
-          }
-          onFocus?.();
-        }}
+        onFocus={onFocus ? () => onFocus() : undefined}
         multiline={multiline}
         numberOfLines={numberOfLines}
         maxLength={maxLength}

@@ -5,11 +5,13 @@ import { expect, test } from './fixtures';
 import { openApp, waitForScreen } from './helpers';
 
 // Every screen change and every action shows as one "[analytics] …" line in this build, so the
-// lines a press adds tell exactly what it did.
+// lines a press adds tell exactly what it did. A field taking the focus is no action: a keyboard
+// user tabbing on at once after a screen change keeps it.
 function reports(consoleLines: string[]): string[] {
   return consoleLines
     .filter((line) => line.startsWith('[analytics] '))
-    .map((line) => line.slice('[analytics] '.length));
+    .map((line) => line.slice('[analytics] '.length))
+    .filter((report) => !report.startsWith('event settings_focus_'));
 }
 
 /** Waits out the guard that follows a screen change, as a person's next deliberate press would. */
