@@ -23,8 +23,9 @@ const sdkPatterns = [
     message: 'Reach platform SDKs through a module of src/services or src/preferences.',
   },
   {
-    regex: '^@expo/vector-icons(?!/MaterialIcons$)',
-    message: 'Import only @expo/vector-icons/MaterialIcons, so one icon font reaches the bundle.',
+    regex: '^@expo/vector-icons(?!/createIconSet$)',
+    message:
+      'Draw glyphs with src/components/Icon: its font holds only the listed icons, and a whole icon font would reach the bundle.',
   },
 ];
 

@@ -1,15 +1,19 @@
 /**
- * Web bundle report: the app's JavaScript size (raw and gzip) beside a bare Expo app built
- * in the same run, and the time from navigation to the Home screen drawn in Chromium.
- * Run with `npm run report:bundle`; `reportDist` is the piece to reuse for other builds.
+ * Web bundle report: the app's JavaScript size (raw and gzip) and its first-load transfer beside
+ * a bare Expo app built in the same run, where the bytes go, and the time from navigation to the
+ * Home screen drawn in Chromium. Run with `npm run report:bundle`; `reportDist` is the piece to
+ * reuse for other builds.
  */
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Request } from 'playwright-core';
+
 import { launchChromium } from '../test/e2e/browser';
 import { exportPlatforms, exportWeb, projectRoot } from '../test/e2e/build';
 import { serveStatic } from '../test/e2e/staticServer';
+import { attributeBundle } from './sourceMapSizes';
 
 export interface BundleSize {
   label: string;
@@ -152,6 +156,75 @@ export async function measureHomeDrawn(dir: string, loads = 7): Promise<number[]
   }
 }
 
+/** What the browser fetched for a first load, each body gzipped as a server would send it. */
+export interface FirstLoad {
+  /** Bytes fetched until the first control was drawn. */
+  untilReady: number;
+  /** Bytes fetched once the network went quiet, the icon font included. */
+  whole: number;
+  requests: { url: string; gzip: number; beforeReady: boolean }[];
+}
+
+// Selectors of the first control each build draws: Home's first button, the bare app's text.
+export const TARROW_FIRST_CONTROL = '[data-testid="homePlayerGameButton"]';
+export const BARE_FIRST_CONTROL = 'text=Open up App.js';
+
+/** Loads a build once in a fresh context and sums what it fetched, compressed as served. */
+export async function measureFirstLoad(dir: string, firstControl: string): Promise<FirstLoad> {
+  const server = await serveStatic(dir);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    let isReady = false;
+    const finished: { request: Request; beforeReady: boolean }[] = [];
+    page.on('requestfinished', (request) => finished.push({ request, beforeReady: !isReady }));
+    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.locator(firstControl).first().waitFor({ state: 'visible', timeout: 30_000 });
+    isReady = true;
+    await page.waitForLoadState('networkidle');
+    const requests = await Promise.all(
+      finished.map(async ({ request, beforeReady }) => {
+        const body = (await (await request.response())?.body()) ?? Buffer.alloc(0);
+        // A server sends the smaller of the two: images and fonts barely shrink.
+        const gzip = Math.min(body.length, gzipSync(body).length);
+        return { url: new URL(request.url()).pathname, gzip, beforeReady };
+      }),
+    );
+    await context.close();
+    const sum = (list: typeof requests) => list.reduce((total, { gzip }) => total + gzip, 0);
+    return {
+      untilReady: sum(requests.filter(({ beforeReady }) => beforeReady)),
+      whole: sum(requests),
+      requests,
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+function printFirstLoad(label: string, load: FirstLoad): void {
+  console.log(
+    `\n${label} first load (gzip as served): ${kilobytes(load.untilReady)} until the first control,` +
+      ` ${kilobytes(load.whole)} in all`,
+  );
+  for (const { url, gzip, beforeReady } of load.requests) {
+    console.log(`  ${beforeReady ? ' ' : '+'} ${url}  ${kilobytes(gzip)}`);
+  }
+}
+
+/** The largest packages and app folders of a build's JavaScript, from its source map. */
+function printAttribution(dir: string, rows = 16): void {
+  const bundles = listFiles(dir, (path) => /\.js$/.test(path));
+  console.log('\nWhere the web JavaScript goes (raw bytes, from the source map):');
+  for (const bundle of bundles) {
+    for (const [group, bytes] of attributeBundle(bundle, `${bundle}.map`).slice(0, rows)) {
+      console.log(`  ${kilobytes(bytes).padStart(9)}  ${group}`);
+    }
+  }
+}
+
 async function main(): Promise<void> {
   const appDist = join(projectRoot, 'dist-report-app');
   const bareDist = join(projectRoot, 'dist-report-bare');
@@ -164,12 +237,13 @@ async function main(): Promise<void> {
   console.log(
     'Exporting the web build, a bare Expo app, a navigation-only app and the native bundles…',
   );
-  await exportWeb(appDist, { EXPO_PUBLIC_ENV_NAME: 'production' });
+  await exportWeb(appDist, { EXPO_PUBLIC_ENV_NAME: 'production' }, undefined, ['--source-maps']);
   await exportBareApp(bareDist);
   await exportBareApp(navigationDist, navigationOnlyApp);
   await exportPlatforms(nativeDist, ['android', 'ios']);
 
   const app = reportDist('Tarrow web JavaScript', appDist);
+  printAttribution(appDist);
   const bare = reportDist('Bare Expo SDK 56 app JavaScript', bareDist);
   const navigation = reportDist('Bare app with one native-stack screen', navigationDist);
   const ratio = (of: BundleSize, to: BundleSize) =>
@@ -184,6 +258,15 @@ async function main(): Promise<void> {
       join(nativeDist, '_expo', 'static', 'js', platform),
     );
   }
+
+  const appLoad = await measureFirstLoad(appDist, TARROW_FIRST_CONTROL);
+  const bareLoad = await measureFirstLoad(bareDist, BARE_FIRST_CONTROL);
+  printFirstLoad('Tarrow', appLoad);
+  printFirstLoad('Bare app', bareLoad);
+  console.log(
+    `\nFirst-load transfer ratio to the bare app: ${(appLoad.untilReady / bareLoad.untilReady).toFixed(2)}×` +
+      ` until the first control, ${(appLoad.whole / bareLoad.whole).toFixed(2)}× in all`,
+  );
 
   const times = await measureHomeDrawn(appDist);
   console.log(

@@ -61,9 +61,7 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 // The glyph font loads asynchronously and would redraw outside act() in every test with an icon.
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./support/materialIconsMock'),
-);
+jest.mock('../src/components/Glyph', () => jest.requireActual('./support/glyphMock'));
 // Swallowed failures warn in development; tests provoke many on purpose, so the warning is only
 // recorded here, for a test to assert.
 jest.mock('../src/shared/warnSwallowedFailure', () => ({ warnSwallowedFailure: jest.fn() }));

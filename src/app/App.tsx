@@ -3,8 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocaleProvider } from '../preferences/LocaleProvider';
 import { PlayerSettingsProvider } from '../preferences/PlayerSettingsProvider';
 import { ThemeProvider } from '../preferences/ThemeProvider';
-import { ToastHost } from '../services/clipboard';
 import { switchOffCollectionInTestRun } from '../services/collection';
+import { ToastHost } from '../services/toast';
 import { setEnvName } from '../shared/environment';
 import { Initialiser } from './Initialiser';
 

@@ -5,8 +5,11 @@ import { LocaleProvider, useLocale } from '../preferences/LocaleProvider';
 import { PlayerSettingsProvider } from '../preferences/PlayerSettingsProvider';
 import { ThemeProvider, useTheme } from '../preferences/ThemeProvider';
 import { fr } from '../preferences/translations/fr';
-import { trackScreen } from '../services/analytics';
+import { accessibilityTexts } from '../preferences/translations/accessibilityTexts';
+import { recordError, trackScreen } from '../services/analytics';
+import { watchReducedMotion } from '../services/systemSettings';
 import { AppNavigationContainer, SYSTEM_BARS_DELAY_MS } from './AppNavigationContainer';
+import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../services/analytics', () => ({
   trackEvent: jest.fn(),
@@ -19,6 +22,21 @@ jest.mock('../services/SystemBars', () => {
     SystemBars: ({ content }: { content: string }) => (
       <MockText testID="systemBars">{content}</MockText>
     ),
+  };
+});
+jest.mock('../services/systemSettings', () => ({
+  watchMoreContrast: jest.fn(() => () => undefined),
+  watchReducedMotion: jest.fn(() => () => undefined),
+}));
+// Support fails to draw while this is set.
+let mockSupportFailure: Error | null = null;
+jest.mock('../screens/Support', () => {
+  const { Support: RealSupport } = jest.requireActual('../screens/Support');
+  return {
+    Support: (props: object) => {
+      if (mockSupportFailure) throw mockSupportFailure;
+      return <RealSupport {...props} />;
+    },
   };
 });
 // The game screens are not under test here.
@@ -51,7 +69,9 @@ function Providers({ children }: { children: ReactNode }) {
 async function renderApp() {
   render(
     <Providers>
-      <AppNavigationContainer />
+      <ErrorBoundary>
+        {(startAtHome) => <AppNavigationContainer startAtHome={startAtHome} />}
+      </ErrorBoundary>
     </Providers>,
   );
   await screen.findByTestId('homeScreen');
@@ -71,9 +91,17 @@ function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
 }
 
+// The transition each native screen is drawn with, bottom of the outer stack first.
+function screenAnimations(): string[] {
+  return screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen').map(
+    (node) => node.props.stackAnimation,
+  );
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(trackScreen).mockClear();
+  mockSupportFailure = null;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -118,5 +146,41 @@ describe('AppNavigationContainer', () => {
       fr.home.headerTitle,
     ]);
     expect(screen.getByText(fr.settings.theme.label)).toBeTruthy();
+  });
+
+  it('turns the screen transitions off while the system asks for less motion', async () => {
+    const listeners = new Set<(enabled: boolean) => void>();
+    jest.mocked(watchReducedMotion).mockImplementation((listener) => {
+      listeners.add(listener);
+      listener(true);
+      return () => listeners.delete(listener);
+    });
+    await renderApp();
+    press('homeSettingsButton');
+    await screen.findByTestId('settingsScreen');
+    expect(screenAnimations()).toEqual(['none', 'none', 'none']);
+
+    act(() => listeners.forEach((listener) => listener(false)));
+    expect(screenAnimations()).toEqual(['default', 'default', 'default']);
+  });
+
+  it('after a screen fails to draw, reports it and starts again at Home on request', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp();
+    mockSupportFailure = new Error('support failed');
+    press('homeSupportButton');
+
+    await screen.findByTestId('errorScreen');
+    expect(recordError).toHaveBeenCalledWith(mockSupportFailure);
+    mockSupportFailure = null;
+    act(() => jest.advanceTimersByTime(1600));
+    fireEvent.press(
+      screen.getByRole('button', { name: accessibilityTexts['en-GB'].errorHomeButton }),
+    );
+
+    await screen.findByTestId('homeScreen');
+    press('homeSupportButton');
+    await screen.findByTestId('supportScreen');
+    jest.mocked(console.error).mockRestore();
   });
 });

@@ -4,45 +4,81 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { noteScreenChange } from '../components/pressGuard';
+import { useLocale } from '../preferences/LocaleProvider';
 import { useTheme } from '../preferences/ThemeProvider';
 import { trackScreen } from '../services/analytics';
 import { SystemBars } from '../services/SystemBars';
+import { returnDocumentTitle } from './documentLanguage';
+import { homeState, linking } from './linking';
 import { ModalStack } from './ModalStack';
 import { returnNavigationTheme } from './navigationTheme';
 import type { ModalStackParamList } from './routes';
+import { isPickerRoute, type ShownRoute } from './screenFocus';
 import { returnScreenTrackingStep } from './screenTracking';
+import { focusScreenHeading, useScreenFocus } from './useScreenFocus';
 
 /** The launch style of the system bars is left alone for this long after the navigation is ready. */
 export const SYSTEM_BARS_DELAY_MS = 1400;
 
-export function AppNavigationContainer() {
+export interface AppNavigationContainerProps {
+  /** Opens on Home whatever the address says, as after coming back from a failed screen. */
+  startAtHome?: boolean;
+}
+
+export function AppNavigationContainer({ startAtHome = false }: AppNavigationContainerProps) {
   const { theme } = useTheme();
+  const { translations } = useLocale();
   const navigationRef = useNavigationContainerRef<ModalStackParamList>();
   const rememberedRoute = useRef<string | undefined>(undefined);
   const hasBeenReady = useRef(false);
+  const shownRoute = useRef<ShownRoute | undefined>(undefined);
   const [areSystemBarsShown, setAreSystemBarsShown] = useState(false);
 
   const navigationTheme = useMemo(() => returnNavigationTheme(theme, DefaultTheme.fonts), [theme]);
+  const appTitle = translations.home.headerTitle;
+  const documentTitle = useMemo(
+    () => ({ formatter: (options?: { title?: string }) => returnDocumentTitle(options, appTitle) }),
+    [appTitle],
+  );
+
+  // Escape closes a picker, as its close button does.
+  const onEscape = useCallback(() => {
+    if (!isPickerRoute(navigationRef.getCurrentRoute()?.name)) return false;
+    navigationRef.goBack();
+    return true;
+  }, [navigationRef]);
+  const moveFocus = useScreenFocus(onEscape);
+
+  const readShownRoute = useCallback((): ShownRoute | undefined => {
+    const route = navigationRef.getCurrentRoute();
+    return route ? { key: route.key, name: route.name } : undefined;
+  }, [navigationRef]);
 
   const onReady = useCallback(() => {
     rememberedRoute.current = navigationRef.getCurrentRoute()?.name;
+    shownRoute.current = readShownRoute();
+    // Back from a failed screen, the control that was pressed is gone: Home's heading takes focus.
+    if (startAtHome) requestAnimationFrame(focusScreenHeading);
     if (hasBeenReady.current) return;
     hasBeenReady.current = true;
     setTimeout(() => setAreSystemBarsShown(true), SYSTEM_BARS_DELAY_MS);
-  }, [navigationRef]);
+  }, [navigationRef, readShownRoute, startAtHome]);
 
   const onStateChange = useCallback(() => {
     noteScreenChange();
+    const shown = readShownRoute();
+    moveFocus(shownRoute.current, shown);
+    shownRoute.current = shown;
     const step = returnScreenTrackingStep(
       rememberedRoute.current,
       navigationRef.getCurrentRoute()?.name,
     );
     rememberedRoute.current = step.remembered;
     if (step.report) trackScreen(step.report);
-  }, [navigationRef]);
+  }, [navigationRef, readShownRoute, moveFocus]);
 
   return (
     // The screen area is the page's main landmark on the web.
@@ -55,6 +91,10 @@ export function AppNavigationContainer() {
         theme={navigationTheme}
         onReady={onReady}
         onStateChange={onStateChange}
+        // The browser's address and history follow the screens; phones open no links.
+        linking={Platform.OS === 'web' ? linking : undefined}
+        documentTitle={documentTitle}
+        initialState={startAtHome ? homeState : undefined}
       >
         {areSystemBarsShown ? <SystemBars content={theme.statusBar} animated /> : null}
         <ModalStack />

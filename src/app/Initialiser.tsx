@@ -7,12 +7,16 @@ import { useTheme } from '../preferences/ThemeProvider';
 import { initialiseAdverts } from '../services/adverts';
 import { hideSplashScreen } from '../services/splash';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { ErrorBoundary } from './ErrorBoundary';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 /** Starts the launch steps once and draws the navigation at once, with the holders' defaults. */
 export function Initialiser() {
   const { checkLocalStorageTheme } = useTheme();
   const { checkLocalStoragePlayerSettings } = usePlayerSettings();
-  const { checkLocalStorageLocale } = useLocale();
+  const { checkLocalStorageLocale, locale } = useLocale();
+  // Above the error boundary, so the page keeps its language whatever is drawn.
+  useDocumentLanguage(locale);
   // Strict mode runs effects twice; the launch steps must still run once.
   const hasStarted = useRef(false);
 
@@ -29,7 +33,9 @@ export function Initialiser() {
 
   return (
     <View testID="initialiserContainer" style={styles.container}>
-      <AppNavigationContainer />
+      <ErrorBoundary>
+        {(startAtHome) => <AppNavigationContainer startAtHome={startAtHome} />}
+      </ErrorBoundary>
     </View>
   );
 }

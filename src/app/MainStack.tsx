@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { fontSizes } from '../components/metrics';
@@ -10,20 +9,25 @@ import { Home } from '../screens/Home';
 import { Settings } from '../screens/Settings';
 import { Support } from '../screens/Support';
 import { MainStackRoutes, type MainStackParamList } from './routes';
+import { returnScreenAnimation } from './screenAnimation';
+import { createStackNavigator } from './stackNavigator';
+import { useReducedMotion } from './useReducedMotion';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /** The six main screens under one header, titled in the current language. */
 export function MainStack() {
   const { translations } = useLocale();
+  const isReducedMotion = useReducedMotion();
   const screenOptions = useMemo(
     () =>
       ({
         headerShadowVisible: false,
         headerTitleStyle: { fontSize: fontSizes.h3, fontWeight: 'normal' },
         headerBackButtonDisplayMode: 'minimal',
+        animation: returnScreenAnimation(isReducedMotion),
       }) as const,
-    [],
+    [isReducedMotion],
   );
   return (
     <Stack.Navigator screenOptions={screenOptions}>

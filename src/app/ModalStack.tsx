@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { useLocale } from '../preferences/LocaleProvider';
 import { LocaleModal } from '../screens/pickers/LocaleModal';
@@ -6,36 +6,48 @@ import { PlayerColorModal, PlayerIconModal } from '../screens/pickers/Participan
 import { ThemeModal } from '../screens/pickers/ThemeModal';
 import { MainStack } from './MainStack';
 import { ModalStackRoutes, type ModalStackParamList } from './routes';
+import { returnScreenAnimation } from './screenAnimation';
+import { createStackNavigator } from './stackNavigator';
+import { useReducedMotion } from './useReducedMotion';
 
-const Stack = createNativeStackNavigator<ModalStackParamList>();
-
-const pickerOptions = { presentation: 'formSheet' } as const;
+const Stack = createStackNavigator<ModalStackParamList>();
 
 /** The main stack with the four pickers, which open as form sheets above it. */
 export function ModalStack() {
   const { translations } = useLocale();
+  const isReducedMotion = useReducedMotion();
+  const screenOptions = useMemo(
+    () => ({ headerShown: false, animation: returnScreenAnimation(isReducedMotion) }),
+    [isReducedMotion],
+  );
+  const texts = translations.settings;
+  // The titles name the pickers where a title is read: the browser's page title, for one.
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen
         name={ModalStackRoutes.MAIN_STACK}
         component={MainStack}
         options={{ title: translations.home.headerTitle }}
       />
-      <Stack.Screen name={ModalStackRoutes.THEME} component={ThemeModal} options={pickerOptions} />
+      <Stack.Screen
+        name={ModalStackRoutes.THEME}
+        component={ThemeModal}
+        options={{ presentation: 'formSheet', title: texts.theme.modalTitle }}
+      />
       <Stack.Screen
         name={ModalStackRoutes.LOCALE}
         component={LocaleModal}
-        options={pickerOptions}
+        options={{ presentation: 'formSheet', title: texts.language.modalTitle }}
       />
       <Stack.Screen
         name={ModalStackRoutes.PLAYER_COLOR}
         component={PlayerColorModal}
-        options={pickerOptions}
+        options={{ presentation: 'formSheet', title: texts.playerSettings.color.modalTitle }}
       />
       <Stack.Screen
         name={ModalStackRoutes.PLAYER_ICON}
         component={PlayerIconModal}
-        options={pickerOptions}
+        options={{ presentation: 'formSheet', title: texts.playerSettings.icon.modalTitle }}
       />
     </Stack.Navigator>
   );

@@ -96,13 +96,13 @@ describe('look', () => {
       <Button
         testID="button"
         label="Play"
-        icon="person"
+        icon="people"
         style={{ height: 10 }}
         onPress={jest.fn()}
       />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('button').props.style).height).toBe(10);
-    expect(StyleSheet.flatten(screen.getByTestId('glyph-person').props.style)).toEqual({
+    expect(StyleSheet.flatten(screen.getByTestId('glyph-people').props.style)).toEqual({
       fontSize: 30,
       color: emerald.primaryColor.default,
     });

@@ -1,17 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
+import { Glyph } from './Glyph';
+import { returnIconGlyph } from './icons';
 
-export type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
-/** A Material Icons glyph name; stored names arrive as plain strings. */
-export type IconName = MaterialIconName | (string & {});
+export type { IconName } from './icons';
 
 export const DEFAULT_ICON_SIZE = 20;
 
 export interface IconProps {
-  name: IconName;
+  /** A glyph name; stored names arrive as plain text, and one the font lacks draws the fallback. */
+  name: string;
   testID?: string;
   size?: number;
   color?: string;
@@ -22,8 +22,8 @@ export const Icon = memo(function Icon({ name, testID, size, color, style }: Ico
   const { theme } = useTheme();
   return (
     <View testID={testID} style={style}>
-      <MaterialIcons
-        name={name as MaterialIconName}
+      <Glyph
+        name={returnIconGlyph(name).name}
         size={size ?? DEFAULT_ICON_SIZE}
         // An empty colour counts as not given.
         color={color || theme.colors.secondaryColor.default}

@@ -91,13 +91,6 @@ describe('checkLocalStorageLocale', () => {
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('locale')).toBe(raw);
   });
-
-  it('keeps the start code when the read fails', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unavailable'));
-    const { held } = await restoreWith(null);
-    expect(held().locale).toBe('en-GB');
-    expect(setItem).not.toHaveBeenCalled();
-  });
 });
 
 describe('updateLocale', () => {

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState } fro
 import type { ReactNode } from 'react';
 
 import { getDefaultLocale, isLocaleTranslationAvailable, type LocaleCode } from './locales';
-import { loadFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
+import { restoreFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
 import { createTranslationTable, formatString } from './translationTable';
 import { accessibilityTexts, type AccessibilityTexts } from './translations/accessibilityTexts';
 import type { Translations } from './translations/enGB';
@@ -39,11 +39,14 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     [table],
   );
 
-  const checkLocalStorageLocale = useCallback(async () => {
-    const stored = await loadFromLocalStorage(StorageKey.LOCALE);
-    // with nothing stored the start code stays, and is not written
-    if (typeof stored === 'string' && stored) updateLocale(stored);
-  }, [updateLocale]);
+  const checkLocalStorageLocale = useCallback(
+    () =>
+      restoreFromLocalStorage(StorageKey.LOCALE, (stored) => {
+        // with nothing stored the start code stays, and is not written
+        if (typeof stored === 'string' && stored) updateLocale(stored);
+      }),
+    [updateLocale],
+  );
 
   const value = useMemo<LocaleContextValue>(
     () => ({

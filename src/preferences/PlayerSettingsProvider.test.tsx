@@ -139,12 +139,6 @@ describe('checkLocalStoragePlayerSettings', () => {
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('playerSettings')).toBe(raw);
   });
-
-  it('treats a failed read as nothing stored', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unavailable'));
-    await restoreWith(null);
-    expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(englishDefaults));
-  });
 });
 
 describe('updatePlayerSettings', () => {

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 import { useLocale } from './LocaleProvider';
 import type { PlayerSettingsRecord } from '../shared/player';
 import {
@@ -8,7 +9,7 @@ import {
   isPlayerSettingsRecord,
   returnOrderedPlayerSettings,
 } from './playerSettings';
-import { loadFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
+import { restoreFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
 
 export interface PlayerSettingsContextValue {
   checkLocalStoragePlayerSettings: () => Promise<void>;
@@ -23,7 +24,8 @@ function parseStoredRecord(text: string): PlayerSettingsRecord | null {
   try {
     const record: unknown = JSON.parse(text);
     return isPlayerSettingsRecord(record) ? record : null;
-  } catch {
+  } catch (error) {
+    warnSwallowedFailure('Decoding the stored participants', error);
     return null;
   }
 }
@@ -41,17 +43,20 @@ export function PlayerSettingsProvider({ children }: { children: ReactNode }) {
     void saveToLocalStorage(StorageKey.PLAYER_SETTINGS, JSON.stringify(ordered));
   }, []);
 
-  const checkLocalStoragePlayerSettings = useCallback(async () => {
-    const stored = await loadFromLocalStorage(StorageKey.PLAYER_SETTINGS);
-    if (!stored) {
-      updatePlayerSettings(defaults);
-      return;
-    }
-    // Anything but the text of a whole record keeps the defaults and leaves the stored value alone.
-    if (typeof stored !== 'string') return;
-    const record = parseStoredRecord(stored);
-    if (record) updatePlayerSettings(record);
-  }, [defaults, updatePlayerSettings]);
+  const checkLocalStoragePlayerSettings = useCallback(
+    () =>
+      restoreFromLocalStorage(StorageKey.PLAYER_SETTINGS, (stored) => {
+        if (!stored) {
+          updatePlayerSettings(defaults);
+          return;
+        }
+        // Anything but the text of a whole record keeps the defaults and the stored value.
+        if (typeof stored !== 'string') return;
+        const record = parseStoredRecord(stored);
+        if (record) updatePlayerSettings(record);
+      }),
+    [defaults, updatePlayerSettings],
+  );
 
   const value = useMemo<PlayerSettingsContextValue>(
     () => ({ checkLocalStoragePlayerSettings, updatePlayerSettings, playerSettings }),

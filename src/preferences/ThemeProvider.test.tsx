@@ -1,8 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
+import { returnHighContrastTheme } from './contrast';
 import { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 import { themes } from './themes';
+import type { SettingListener } from '../services/systemSettings.types';
+
+let moreContrast: SettingListener = () => undefined;
+jest.mock('../services/systemSettings', () => ({
+  watchMoreContrast: (listener: SettingListener) => {
+    moreContrast = listener;
+    return () => undefined;
+  },
+}));
 
 const setItem = jest.mocked(AsyncStorage.setItem);
 
@@ -77,13 +87,6 @@ describe('checkLocalStorageTheme', () => {
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('theme')).toBe(raw);
   });
-
-  it('treats a failed read as nothing stored', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unavailable'));
-    const { held } = await restoreWith(null);
-    expect(held().themeType).toBe('emerald');
-    expect(await AsyncStorage.getItem('theme')).toBe('"emerald"');
-  });
 });
 
 describe('updateTheme', () => {
@@ -114,5 +117,26 @@ describe('updateTheme', () => {
     await act(async () => seen[0].updateTheme('mint'));
     expect(seen[seen.length - 1]).not.toBe(seen[0]);
     expect(seen[seen.length - 1].updateTheme).toBe(seen[0].updateTheme);
+  });
+});
+
+describe('more contrast', () => {
+  it('draws the chosen theme lifted while the system asks, and stores only the choice', async () => {
+    const { held } = await restoreWith('"fire"');
+    setItem.mockClear();
+
+    act(() => moreContrast(true));
+    expect(held()).toMatchObject({ isHighContrast: true, themeType: 'fire' });
+    expect(held().theme).toEqual(returnHighContrastTheme(themes.fire));
+    expect(held().theme).not.toEqual(themes.fire);
+
+    await act(async () => held().updateTheme('ocean'));
+    expect(held().theme).toEqual(returnHighContrastTheme(themes.ocean));
+    expect(await AsyncStorage.getItem('theme')).toBe('"ocean"');
+
+    act(() => moreContrast(false));
+    expect(held()).toMatchObject({ isHighContrast: false, themeType: 'ocean' });
+    expect(held().theme).toBe(themes.ocean);
+    expect(setItem).toHaveBeenCalledTimes(1);
   });
 });

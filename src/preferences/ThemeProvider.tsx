@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { watchMoreContrast } from '../services/systemSettings';
 import { returnHighContrastTheme } from './contrast';
-import { loadFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
+import { restoreFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
 import { isThemeType, type Theme, ThemeType, themes } from './themes';
 
 export interface ThemeContextValue {
@@ -39,15 +39,18 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     void saveToLocalStorage(StorageKey.THEME, type);
   }, []);
 
-  const checkLocalStorageTheme = useCallback(async () => {
-    const stored = await loadFromLocalStorage(StorageKey.THEME);
-    if (!stored) {
-      updateTheme(ThemeType.EMERALD);
-    } else if (typeof stored === 'string') {
-      updateTheme(stored);
-    }
-    // any other decoded value names no theme: the held theme stays and the stored value is kept
-  }, [updateTheme]);
+  const checkLocalStorageTheme = useCallback(
+    () =>
+      restoreFromLocalStorage(StorageKey.THEME, (stored) => {
+        if (!stored) {
+          updateTheme(ThemeType.EMERALD);
+        } else if (typeof stored === 'string') {
+          updateTheme(stored);
+        }
+        // any other decoded value names no theme: the held theme stays and the stored value is kept
+      }),
+    [updateTheme],
+  );
 
   const value = useMemo<ThemeContextValue>(
     () => ({

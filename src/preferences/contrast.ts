@@ -34,10 +34,11 @@ function toHex([red, green, blue]: Rgb): string {
     .join('')}`;
 }
 
+const toLinear = (channel: number) =>
+  channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+
 function relativeLuminance(rgb: Rgb): number {
-  const [red, green, blue] = rgb.map((channel) =>
-    channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4,
-  );
+  const [red, green, blue] = rgb.map(toLinear);
   return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
 }
 
@@ -87,21 +88,49 @@ function withLightness(hsl: Hsl, lightness: number): string {
   return toHex(fromHsl([hsl[0], hsl[1], lightness]));
 }
 
+function lightnessOf(color: string): number {
+  return toHsl(parseHex(color))[2];
+}
+
+const LIGHTER = 1;
+const DARKER = 0;
+type Direction = typeof LIGHTER | typeof DARKER;
+
 /** The least lightness step, towards `end`, at which the colour reaches `minRatio`; null if none. */
-function searchLightness(hsl: Hsl, end: number, backgrounds: readonly string[], minRatio: number) {
+function searchLightness(
+  hsl: Hsl,
+  end: Direction,
+  backgrounds: readonly string[],
+  minRatio: number,
+): string | null {
   const reaches = (lightness: number) =>
     backgrounds.every(
       (background) => contrastRatio(withLightness(hsl, lightness), background) >= minRatio,
     );
   if (!reaches(end)) return null;
   let near = hsl[2];
-  let far = end;
+  let far: number = end;
   for (let step = 0; step < 24; step += 1) {
     const middle = (near + far) / 2;
     if (reaches(middle)) far = middle;
     else near = middle;
   }
+  // every step was judged on the rounded colour, so this one reaches the ratio
   return withLightness(hsl, far);
+}
+
+const reachesAll = (color: string, backgrounds: readonly string[], minRatio: number) =>
+  backgrounds.every((background) => contrastRatio(color, background) >= minRatio);
+
+/** `color` moved in lightness only towards `end` until it reaches `minRatio`; null if it cannot. */
+function liftTowards(
+  color: string,
+  end: Direction,
+  backgrounds: readonly string[],
+  minRatio: number,
+): string | null {
+  if (reachesAll(color, backgrounds, minRatio)) return color;
+  return searchLightness(toHsl(parseHex(color)), end, backgrounds, minRatio);
 }
 
 /**
@@ -114,40 +143,117 @@ export function returnContrastingColor(
   minRatio: number,
 ): string {
   const against = typeof backgrounds === 'string' ? [backgrounds] : backgrounds;
-  if (against.every((background) => contrastRatio(color, background) >= minRatio)) return color;
-  const hsl = toHsl(parseHex(color));
-  const lighter = searchLightness(hsl, 1, against, minRatio);
-  const darker = searchLightness(hsl, 0, against, minRatio);
+  if (reachesAll(color, against, minRatio)) return color;
+  const lighter = liftTowards(color, LIGHTER, against, minRatio);
+  const darker = liftTowards(color, DARKER, against, minRatio);
   if (lighter && darker) {
-    const lighterStep = Math.abs(toHsl(parseHex(lighter))[2] - hsl[2]);
-    const darkerStep = Math.abs(toHsl(parseHex(darker))[2] - hsl[2]);
-    return lighterStep <= darkerStep ? lighter : darker;
+    const start = lightnessOf(color);
+    return Math.abs(lightnessOf(lighter) - start) <= Math.abs(lightnessOf(darker) - start)
+      ? lighter
+      : darker;
   }
   // Two backgrounds far apart may leave no lightness that clears both: the better end.
   return (
-    lighter ?? darker ?? withLightness(hsl, relativeLuminance(parseHex(against[0])) > 0.18 ? 0 : 1)
+    lighter ??
+    darker ??
+    withLightness(
+      toHsl(parseHex(color)),
+      relativeLuminance(parseHex(against[0])) > 0.18 ? DARKER : LIGHTER,
+    )
   );
 }
 
-function liftShade(shade: ShadedColor, backgrounds: readonly string[]): ShadedColor {
-  return {
-    default: returnContrastingColor(shade.default, backgrounds, TEXT_RATIO),
-    dark10: returnContrastingColor(shade.dark10, backgrounds, TEXT_RATIO),
-  };
+/** Lifted on the side of the background that `side` names where it can get there, else the other. */
+function liftOnSide(color: string, side: Direction, background: string, minRatio: number): string {
+  const other: Direction = side === LIGHTER ? DARKER : LIGHTER;
+  return (
+    liftTowards(color, side, [background], minRatio) ??
+    liftTowards(color, other, [background], minRatio) ??
+    returnContrastingColor(color, background, minRatio)
+  );
 }
 
-/** The theme drawn when the system asks for more contrast: its foreground lifted to text contrast. */
+/** The side of `background` on which `color` lies. */
+function sideOf(color: string, background: string): Direction {
+  return luminanceOf(color) >= luminanceOf(background) ? LIGHTER : DARKER;
+}
+
+function luminanceOf(color: string): number {
+  return relativeLuminance(parseHex(color));
+}
+
+/** Both shades moved by the same lightness step, so the pressed shade stays apart from the other. */
+function shiftShade(shade: ShadedColor, step: number): ShadedColor {
+  const move = (color: string) => {
+    const hsl = toHsl(parseHex(color));
+    return withLightness(hsl, Math.min(1, Math.max(0, hsl[2] + step)));
+  };
+  return { default: move(shade.default), dark10: move(shade.dark10) };
+}
+
+/**
+ * What pure white (or black) must reach on a background for colours lifted towards it to keep
+ * their hue in sight, rather than all ending a shade off white.
+ */
+const ROOM_RATIO = 7;
+
+/** The background's shades moved towards `toward`, as little as it takes for `reads` to hold. */
+function deepenBackground(
+  background: ShadedColor,
+  toward: Direction,
+  reads: (shade: ShadedColor) => boolean,
+): ShadedColor {
+  const sign = toward === LIGHTER ? 1 : -1;
+  let near = 0;
+  let far = 1;
+  for (let step = 0; step < 24; step += 1) {
+    const middle = (near + far) / 2;
+    if (reads(shiftShade(background, sign * middle))) far = middle;
+    else near = middle;
+  }
+  return shiftShade(background, sign * far);
+}
+
+/**
+ * The theme drawn when the system asks for more contrast. Its foreground keeps its side of the
+ * background (light on dark stays light on dark) and is lifted to text contrast on both background
+ * shades, and the background on the pressed foreground. Where the foreground cannot get there, or
+ * the background leaves too little room for coloured text, the background deepens. The alert
+ * colours are lifted to text contrast on the background, on the foreground's side where they can be.
+ */
 export function returnHighContrastTheme(theme: Theme): Theme {
-  const { primaryColor } = theme.colors;
-  const backgrounds = [primaryColor.default, primaryColor.dark10];
+  const { primaryColor, secondaryColor, success, error } = theme.colors;
+  const away = sideOf(secondaryColor.default, primaryColor.default);
+  const liftForeground = (background: ShadedColor) => {
+    const behind = [background.default, background.dark10];
+    const main = liftTowards(secondaryColor.default, away, behind, TEXT_RATIO);
+    const pressed = liftTowards(secondaryColor.dark10, away, behind, TEXT_RATIO);
+    return main && pressed ? { default: main, dark10: pressed } : null;
+  };
+  const extreme = away === LIGHTER ? '#ffffff' : '#000000';
+  const roomy = (shade: ShadedColor) =>
+    contrastRatio(extreme, shade.default) >= ROOM_RATIO && liftForeground(shade) !== null;
+
+  const background = roomy(primaryColor)
+    ? primaryColor
+    : deepenBackground(primaryColor, away === LIGHTER ? DARKER : LIGHTER, roomy);
+  const onBackground = (color: string) => liftOnSide(color, away, background.default, TEXT_RATIO);
   return {
     ...theme,
     colors: {
-      ...theme.colors,
-      secondaryColor: liftShade(theme.colors.secondaryColor, backgrounds),
+      success: { default: onBackground(success.default) },
+      error: { default: onBackground(error.default) },
+      primaryColor: background,
+      secondaryColor: liftForeground(background) ?? secondaryColor,
     },
   };
 }
+
+/**
+ * A participant's colour is pushed past `minRatio` by this share of the lightness it had to cover,
+ * so two colours that differ only in lightness (white and grey) never meet on the way.
+ */
+const LIGHTNESS_PUSH = 0.8;
 
 /**
  * The colour a participant is drawn in on `background`: the theme's foreground when the stored
@@ -161,5 +267,21 @@ export function returnParticipantColor(
   minRatio: number,
 ): string {
   const drawn = isColorText(color) ? color : theme.colors.secondaryColor.default;
-  return isHighContrast ? returnContrastingColor(drawn, background, minRatio) : drawn;
+  if (!isHighContrast) return drawn;
+  const ratio = contrastRatio(drawn, background);
+  if (ratio >= minRatio) return drawn;
+  // on the foreground's side where it can be, so marks look like the theme's own text
+  const lifted = liftOnSide(
+    drawn,
+    sideOf(theme.colors.secondaryColor.default, background),
+    background,
+    minRatio,
+  );
+  const from = lightnessOf(drawn);
+  const reached = lightnessOf(lifted);
+  const end: Direction = reached >= from ? LIGHTER : DARKER;
+  // never more than part of the way to the end, so no colour is pushed to black or white
+  const room = Math.abs(end - reached) * LIGHTNESS_PUSH;
+  const push = room * Math.abs(reached - from);
+  return withLightness(toHsl(parseHex(drawn)), reached + (end === LIGHTER ? push : -push));
 }

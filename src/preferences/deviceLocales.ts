@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 /** One of the device's preferred locales. */
 export interface DeviceLocale {
   languageTag: string;
@@ -10,7 +12,8 @@ export interface DeviceLocale {
 export function readDeviceLocales(): DeviceLocale[] {
   try {
     return getLocales().map(({ languageTag, languageCode }) => ({ languageTag, languageCode }));
-  } catch {
+  } catch (error) {
+    warnSwallowedFailure('Reading the device locales', error);
     return [];
   }
 }

@@ -15,8 +15,6 @@ import { enGB } from './translations/enGB';
 import { translationTrees } from './translations/translationTrees';
 import { seededRandom } from '../../test/seededRandom';
 
-// Random stored texts for all three keys at once, restored together as at start.
-
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const THEME_TYPES = Object.keys(themes);
@@ -182,6 +180,38 @@ function expectedAfterRestore(theme: string | null, locale: string | null, playe
   return { expectedTheme, expectedLocale, expectedPlayers };
 }
 
+/** Nests the three holders as the app does and runs their restores, as at start. */
+async function startAndRestore() {
+  let held: {
+    locale: LocaleContextValue;
+    theme: ThemeContextValue;
+    players: PlayerSettingsContextValue;
+  } | null = null;
+  function Probe() {
+    held = { locale: useLocale(), theme: useTheme(), players: usePlayerSettings() };
+    return null;
+  }
+  const view = render(
+    <LocaleProvider>
+      <ThemeProvider>
+        <PlayerSettingsProvider>
+          <Probe />
+        </PlayerSettingsProvider>
+      </ThemeProvider>
+    </LocaleProvider>,
+  );
+  const current = () => held!;
+  await act(async () => {
+    const { theme, players, locale } = current();
+    await Promise.all([
+      theme.checkLocalStorageTheme(),
+      players.checkLocalStoragePlayerSettings(),
+      locale.checkLocalStorageLocale(),
+    ]);
+  });
+  return { current, view };
+}
+
 beforeEach(() => {
   jest
     .mocked(getLocales)
@@ -203,33 +233,7 @@ it('survives random stored texts with a valid state, overwriting only what it sh
       raw[key] = await AsyncStorage.getItem(key);
     }
 
-    let held: {
-      locale: LocaleContextValue;
-      theme: ThemeContextValue;
-      players: PlayerSettingsContextValue;
-    } | null = null;
-    function Probe() {
-      held = { locale: useLocale(), theme: useTheme(), players: usePlayerSettings() };
-      return null;
-    }
-    const view = render(
-      <LocaleProvider>
-        <ThemeProvider>
-          <PlayerSettingsProvider>
-            <Probe />
-          </PlayerSettingsProvider>
-        </ThemeProvider>
-      </LocaleProvider>,
-    );
-    const current = () => held!;
-    await act(async () => {
-      const { theme, players, locale } = current();
-      await Promise.all([
-        theme.checkLocalStorageTheme(),
-        players.checkLocalStoragePlayerSettings(),
-        locale.checkLocalStorageLocale(),
-      ]);
-    });
+    const { current, view } = await startAndRestore();
 
     const { expectedTheme, expectedLocale, expectedPlayers } = expectedAfterRestore(
       raw.theme,
@@ -267,4 +271,83 @@ it('survives random stored texts with a valid state, overwriting only what it sh
 
     view.unmount();
   }
+});
+
+// What each restore shows and writes for each thing a read of its key can meet. The user's own
+// settings are in the store throughout, so a read that fails must leave them exactly as they are.
+
+const getItem = jest.mocked(AsyncStorage.getItem);
+const setItem = jest.mocked(AsyncStorage.setItem);
+const storedForm = (record: unknown) => JSON.stringify(JSON.stringify(record));
+const usersRecord = {
+  ...defaults,
+  player1: { color: '#6b00ff', icon: 'star', isComputer: false, name: 'Ayesha' },
+};
+const usersValues = {
+  theme: '"ocean"',
+  locale: '"de"',
+  playerSettings: storedForm(usersRecord),
+};
+
+type Key = keyof typeof usersValues;
+type Read = () => Promise<string | null>;
+
+const outcomes: [string, Read][] = [
+  ['nothing there', async () => null],
+  ['an empty text', async () => ''],
+  ['an empty JSON text', async () => '""'],
+  ['a text that is not JSON', async () => '{"comp'],
+  ['a read that rejects', () => Promise.reject(new Error('database is locked'))],
+  [
+    'a read that throws',
+    () => {
+      throw new Error('store unavailable');
+    },
+  ],
+];
+const isFailure = (outcome: string) => outcome.startsWith('a read that');
+
+/** Shown after the restore, and written by it (null: nothing written). */
+const expected: Record<Key, (outcome: string) => { shown: unknown; written: string | null }> = {
+  theme: (outcome) => ({ shown: 'emerald', written: isFailure(outcome) ? null : '"emerald"' }),
+  // the start code is the held code, so the locale restore never writes it
+  locale: () => ({ shown: 'en-GB', written: null }),
+  playerSettings: (outcome) => ({
+    shown: defaults,
+    written: isFailure(outcome) ? null : storedForm(defaults),
+  }),
+};
+
+async function restoreAll(key: Key, read: Read) {
+  for (const [stored, text] of Object.entries(usersValues))
+    await AsyncStorage.setItem(stored, text);
+  setItem.mockClear();
+  const realGetItem = getItem.getMockImplementation()!;
+  getItem.mockImplementation((asked, ...rest) =>
+    asked === key ? read() : realGetItem(asked, ...rest),
+  );
+  const { current } = await startAndRestore();
+  getItem.mockImplementation(realGetItem);
+  const { theme, locale, players } = current();
+  return { theme: theme.themeType, locale: locale.locale, playerSettings: players.playerSettings };
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe.each(Object.keys(usersValues) as Key[])('the %s restore', (key) => {
+  it.each(outcomes)('given %s', async (outcome, read) => {
+    const shown = await restoreAll(key, read);
+    const { shown: expectedShown, written } = expected[key](outcome);
+
+    expect(shown[key]).toEqual(expectedShown);
+    const writes = setItem.mock.calls.filter(([written]) => written === key);
+    expect(writes.map(([, text]) => text)).toEqual(written === null ? [] : [written]);
+    expect(await AsyncStorage.getItem(key)).toBe(written ?? usersValues[key]);
+  });
+});
+
+it('the other restores still bring back the user’s values when one read fails', async () => {
+  const shown = await restoreAll('theme', () => Promise.reject(new Error('busy')));
+  expect(shown).toEqual({ theme: 'emerald', locale: 'de', playerSettings: usersRecord });
+  expect(await AsyncStorage.getItem('theme')).toBe('"ocean"');
 });

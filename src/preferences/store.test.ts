@@ -1,15 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
-import { loadFromLocalStorage, saveToLocalStorage } from './store';
+import { loadFromLocalStorage, readFromLocalStorage, saveToLocalStorage } from './store';
 import { enGB } from './translations/enGB';
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 
 const setItem = jest.mocked(AsyncStorage.setItem);
 const getItem = jest.mocked(AsyncStorage.getItem);
 
+const warn = jest.mocked(warnSwallowedFailure);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   setItem.mockClear();
+  warn.mockClear();
 });
 
 describe('stored forms', () => {
@@ -64,11 +68,35 @@ describe('loadFromLocalStorage', () => {
   });
 });
 
+describe('readFromLocalStorage', () => {
+  const reject = () => Promise.reject(new Error('database is locked'));
+  const raise = () => {
+    throw new Error('store unavailable');
+  };
+  it.each([
+    ['a key never written', async () => null, { outcome: 'absent' }, false],
+    ['a stored JSON text', async () => '"ocean"', { outcome: 'decoded', value: 'ocean' }, false],
+    ['a stored JSON null', async () => 'null', { outcome: 'decoded', value: null }, false],
+    ['an empty text', async () => '', { outcome: 'undecodable' }, true],
+    ['a bare word', async () => 'ocean', { outcome: 'undecodable' }, true],
+    ['a read that rejects', reject, { outcome: 'unreadable' }, true],
+    ['a read that throws', raise, { outcome: 'unreadable' }, true],
+  ])('tells %s apart', async (_case, read, outcome, warns) => {
+    getItem.mockImplementationOnce(read);
+    await expect(readFromLocalStorage('theme')).resolves.toEqual(outcome);
+    // the development warning names the key of every failure the store swallows
+    if (warns)
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('"theme"'), expect.any(Error));
+    else expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('saveToLocalStorage', () => {
   it('drops a failed write', async () => {
     setItem.mockRejectedValueOnce(new Error('store full'));
     await expect(saveToLocalStorage('theme', 'ocean')).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('theme')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"theme"'), expect.any(Error));
   });
 
   const circular: Record<string, unknown> = {};

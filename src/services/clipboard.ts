@@ -1,15 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import Toast from 'react-native-toast-message';
 
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
-
-/** The toast layer; mounted once, last, at the root so it draws over every screen. */
-export const ToastHost = Toast;
-
-/** A short message over the screen that goes away by itself. */
-export function showToast(message: string): void {
-  Toast.show({ type: 'success', text1: message });
-}
+import { showToast } from './toast';
 
 /**
  * Puts the text on the clipboard, then says so in a toast. When the copy fails no toast is shown,

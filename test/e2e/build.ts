@@ -8,8 +8,9 @@ export function exportWeb(
   outputDir: string,
   env: Record<string, string> = {},
   cwd: string = projectRoot,
+  extraArgs: readonly string[] = [],
 ): Promise<void> {
-  return exportPlatforms(outputDir, ['web'], env, cwd);
+  return exportPlatforms(outputDir, ['web'], env, cwd, extraArgs);
 }
 
 /** Exports the JavaScript of the given platforms into outputDir. */
@@ -18,10 +19,12 @@ export function exportPlatforms(
   platforms: readonly ('web' | 'android' | 'ios')[],
   env: Record<string, string> = {},
   cwd: string = projectRoot,
+  extraArgs: readonly string[] = [],
 ): Promise<void> {
   // The cache is cleared because EXPO_PUBLIC_* values are inlined when a file is transformed.
   const args = ['expo', 'export', '--output-dir', outputDir, '--clear'];
   for (const platform of platforms) args.push('--platform', platform);
+  args.push(...extraArgs);
   return new Promise((done, reject) => {
     const child = spawn('npx', args, {
       cwd,

@@ -8,9 +8,10 @@ export async function openApp(page: Page): Promise<void> {
   await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-/** Reloads the app and waits for Home: a fresh launch on the same stored values. */
+/** Opens the app afresh at its root and waits for Home: a new launch on the same stored values. */
 export async function relaunch(page: Page): Promise<void> {
-  await page.reload();
+  // A reload would stay on the screen shown, as the browser's address names it.
+  await page.goto('/');
   await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
@@ -59,13 +60,10 @@ export async function waitForScreen(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).waitFor({ state: 'visible' });
 }
 
-/** The header's back control of the screen shown. */
+/** The header's back control of the screen shown, past the guard that follows a screen change. */
 export async function goBackInHeader(page: Page): Promise<void> {
-  await page
-    .getByRole('link', { name: /back/i })
-    .or(page.getByRole('button', { name: /back/i }))
-    .first()
-    .click();
+  await page.waitForTimeout(450);
+  await page.getByTestId('headerBackButton').filter({ visible: true }).click();
 }
 
 /** The visible level-one heading: the header title of the main-stack screen shown. */

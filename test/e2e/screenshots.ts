@@ -13,5 +13,6 @@ export async function saveScreenshot(
   name: 'home' | 'won-game' | 'settings' | 'theme-picker',
 ): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+  // Finished, so a screen still sliding in is drawn where it comes to rest.
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`), animations: 'disabled' });
 }

@@ -1,6 +1,7 @@
 import { playerColorOptions, playerIconOptions } from '../playerSettings';
 import { accessibilityTexts, describeCell, describeThemeSwatch } from './accessibilityTexts';
 import { localeCodesInOrder, type LocaleCode } from '../locales';
+import { translationTrees } from './translationTrees';
 
 const tables = localeCodesInOrder.map((code) => [code, accessibilityTexts[code]] as const);
 
@@ -37,6 +38,13 @@ describe('accessibility texts', () => {
     ];
     const names = [...Object.values(texts.colors), ...Object.values(texts.icons)];
     expect([...rest, ...names].filter((text) => placeholders(text).length > 0)).toEqual([]);
+  });
+
+  it.each(tables)('%s calls the computer by one word, shown and spoken', (code, texts) => {
+    const { label, defaultName } = translationTrees[code].settings.playerSettings.computer;
+    // Arabic writes the participant with the article and the glyph without it
+    const bare = (word: string) => (code === 'ar' ? word.replace(/^ال/, '') : word);
+    expect([bare(label), bare(defaultName)]).toEqual([texts.icons.computer, texts.icons.computer]);
   });
 
   it('keeps US spelling for en-US and en-CA, and UK spelling for en-GB and en-AU', () => {

@@ -71,7 +71,7 @@ export const ar: Translations = {
     },
     alert: {
       noWinnerMessage: 'تعادل!',
-      playerWon: 'فاز {0}!',
+      playerWon: 'الفوز من نصيب {0}!',
     },
     restartGameButtonLabel: 'العب مجددًا',
   },
@@ -104,6 +104,6 @@ export const ar: Translations = {
     fire: { name: 'نار' },
     raspberry: { name: 'توت العليق' },
     mint: { name: 'نعناع' },
-    burntOrange: { name: 'برتقالي محروق' },
+    burntOrange: { name: 'برتقالي داكن' },
   },
 };

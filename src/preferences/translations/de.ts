@@ -3,8 +3,8 @@ import type { Translations } from './enGB';
 export const de: Translations = {
   home: {
     headerTitle: 'Tarrow',
-    playAFriendButtonLabel: 'Gegen einen Freund spielen',
-    playTheComputerButtonLabel: 'Gegen den Computer spielen',
+    playAFriendButtonLabel: 'Zu zweit spielen',
+    playTheComputerButtonLabel: 'Gegen den Computer',
     settingsButtonLabel: 'Einstellungen',
     supportButtonLabel: 'Support',
   },
@@ -12,11 +12,11 @@ export const de: Translations = {
     headerTitle: 'Tarrow',
   },
   computerDifficulty: {
-    headerTitle: 'Schwierigkeit',
+    headerTitle: 'Schwierigkeitsgrad',
     easyButtonLabel: 'Leicht',
     normalButtonLabel: 'Normal',
     hardButtonLabel: 'Schwer',
-    insaneButtonLabel: 'Wahnsinnig',
+    insaneButtonLabel: 'Wahnsinn',
   },
   computerGame: {
     headerTitle: 'Tarrow',
@@ -73,7 +73,7 @@ export const de: Translations = {
       noWinnerMessage: 'Unentschieden!',
       playerWon: '{0} hat gewonnen!',
     },
-    restartGameButtonLabel: 'Noch einmal spielen',
+    restartGameButtonLabel: 'Nochmal spielen',
   },
   localeOptions: {
     'en-GB': { name: 'Englisch (Großbritannien)' },
@@ -104,6 +104,6 @@ export const de: Translations = {
     fire: { name: 'Feuer' },
     raspberry: { name: 'Himbeere' },
     mint: { name: 'Minze' },
-    burntOrange: { name: 'Gebranntes Orange' },
+    burntOrange: { name: 'Rostorange' },
   },
 };

@@ -4,7 +4,7 @@ export const es: Translations = {
   home: {
     headerTitle: 'Tarrow',
     playAFriendButtonLabel: 'Jugar con un amigo',
-    playTheComputerButtonLabel: 'Jugar contra la máquina',
+    playTheComputerButtonLabel: 'Contra el ordenador',
     settingsButtonLabel: 'Ajustes',
     supportButtonLabel: 'Soporte',
   },
@@ -48,8 +48,8 @@ export const es: Translations = {
         defaultName: 'Jugador 2',
       },
       computer: {
-        label: 'Máquina',
-        defaultName: 'Máquina',
+        label: 'Ordenador',
+        defaultName: 'Ordenador',
       },
     },
     language: {

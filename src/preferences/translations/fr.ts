@@ -3,8 +3,8 @@ import type { Translations } from './enGB';
 export const fr: Translations = {
   home: {
     headerTitle: 'Tarrow',
-    playAFriendButtonLabel: 'Jouer contre un ami',
-    playTheComputerButtonLabel: "Jouer contre l'ordinateur",
+    playAFriendButtonLabel: 'Jouer à deux',
+    playTheComputerButtonLabel: "Contre l'ordinateur",
     settingsButtonLabel: 'Paramètres',
     supportButtonLabel: 'Assistance',
   },
@@ -61,7 +61,7 @@ export const fr: Translations = {
     headerTitle: 'Assistance',
     emailSubject: 'Tarrow',
     description:
-      "N'hésitez pas à contacter notre équipe d'assistance pour toute question, remarque ou idée\u00a0!",
+      "N'hésite pas à contacter notre équipe d'assistance pour toute question, remarque ou idée\u00a0!",
     emailUsButtonLabel: 'Nous écrire',
     copiedToClipboardSuccess: '{0} copié dans le presse-papiers',
   },
@@ -100,7 +100,7 @@ export const fr: Translations = {
     light: { name: 'Clair' },
     dark: { name: 'Sombre' },
     lava: { name: 'Lave' },
-    blossom: { name: 'Floraison' },
+    blossom: { name: 'Fleur de cerisier' },
     ocean: { name: 'Océan' },
     fire: { name: 'Feu' },
     raspberry: { name: 'Framboise' },

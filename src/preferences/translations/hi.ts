@@ -12,7 +12,7 @@ export const hi: Translations = {
     headerTitle: 'Tarrow',
   },
   computerDifficulty: {
-    headerTitle: 'कठिनाई',
+    headerTitle: 'कठिनाई स्तर',
     easyButtonLabel: 'आसान',
     normalButtonLabel: 'सामान्य',
     hardButtonLabel: 'कठिन',
@@ -70,7 +70,7 @@ export const hi: Translations = {
       computer: 'यह कंप्यूटर की बारी है',
     },
     alert: {
-      noWinnerMessage: 'कोई विजेता नहीं!',
+      noWinnerMessage: 'मुकाबला बराबरी पर छूटा!',
       playerWon: '{0} की जीत!',
     },
     restartGameButtonLabel: 'फिर से खेलें',
@@ -101,7 +101,7 @@ export const hi: Translations = {
     lava: { name: 'लावा' },
     blossom: { name: 'बहार' },
     ocean: { name: 'सागर' },
-    fire: { name: 'अग्नि' },
+    fire: { name: 'आग' },
     raspberry: { name: 'रसभरी' },
     mint: { name: 'पुदीना' },
     burntOrange: { name: 'गहरा नारंगी' },

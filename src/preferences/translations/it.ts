@@ -4,7 +4,7 @@ export const it: Translations = {
   home: {
     headerTitle: 'Tarrow',
     playAFriendButtonLabel: 'Gioca con un amico',
-    playTheComputerButtonLabel: 'Gioca contro il computer',
+    playTheComputerButtonLabel: 'Contro il computer',
     settingsButtonLabel: 'Impostazioni',
     supportButtonLabel: 'Assistenza',
   },
@@ -99,7 +99,7 @@ export const it: Translations = {
     light: { name: 'Chiaro' },
     dark: { name: 'Scuro' },
     lava: { name: 'Lava' },
-    blossom: { name: 'Fioritura' },
+    blossom: { name: 'Fiori di ciliegio' },
     ocean: { name: 'Oceano' },
     fire: { name: 'Fuoco' },
     raspberry: { name: 'Lampone' },

@@ -61,7 +61,7 @@ export const ja: Translations = {
     headerTitle: 'サポート',
     emailSubject: 'Tarrow',
     description:
-      'ご質問やご意見、アイデアがありましたら、お気軽にサポートチームまでお問い合わせください！',
+      'ご質問やご意見、アイデアがありましたら、お気軽にサポートチームまでお問い合わせください。',
     emailUsButtonLabel: 'メールで問い合わせる',
     copiedToClipboardSuccess: '{0}をクリップボードにコピーしました',
   },
@@ -100,7 +100,7 @@ export const ja: Translations = {
     light: { name: 'ライト' },
     dark: { name: 'ダーク' },
     lava: { name: '溶岩' },
-    blossom: { name: 'ブロッサム' },
+    blossom: { name: '桜' },
     ocean: { name: 'オーシャン' },
     fire: { name: 'ファイア' },
     raspberry: { name: 'ラズベリー' },

@@ -4,7 +4,7 @@ export const pt: Translations = {
   home: {
     headerTitle: 'Tarrow',
     playAFriendButtonLabel: 'Jogar com um amigo',
-    playTheComputerButtonLabel: 'Jogar contra o computador',
+    playTheComputerButtonLabel: 'Contra o computador',
     settingsButtonLabel: 'Configurações',
     supportButtonLabel: 'Suporte',
   },
@@ -61,7 +61,7 @@ export const pt: Translations = {
     headerTitle: 'Suporte',
     emailSubject: 'Tarrow',
     description: 'Fale com a nossa equipe de suporte se tiver dúvidas, sugestões ou ideias!',
-    emailUsButtonLabel: 'Envie um e-mail',
+    emailUsButtonLabel: 'Envie-nos um e-mail',
     copiedToClipboardSuccess: '{0} copiado para a área de transferência',
   },
   game: {
@@ -99,7 +99,7 @@ export const pt: Translations = {
     light: { name: 'Claro' },
     dark: { name: 'Escuro' },
     lava: { name: 'Lava' },
-    blossom: { name: 'Florada' },
+    blossom: { name: 'Flor de cerejeira' },
     ocean: { name: 'Oceano' },
     fire: { name: 'Fogo' },
     raspberry: { name: 'Framboesa' },

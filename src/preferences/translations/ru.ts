@@ -4,7 +4,7 @@ export const ru: Translations = {
   home: {
     headerTitle: 'Tarrow',
     playAFriendButtonLabel: 'Играть с другом',
-    playTheComputerButtonLabel: 'Играть с компьютером',
+    playTheComputerButtonLabel: 'Против компьютера',
     settingsButtonLabel: 'Настройки',
     supportButtonLabel: 'Поддержка',
   },
@@ -104,6 +104,6 @@ export const ru: Translations = {
     fire: { name: 'Огонь' },
     raspberry: { name: 'Малина' },
     mint: { name: 'Мята' },
-    burntOrange: { name: 'Жжёный оранжевый' },
+    burntOrange: { name: 'Терракота' },
   },
 };

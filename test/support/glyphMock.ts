@@ -3,15 +3,8 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-interface GlyphProps {
-  name: string;
-  size?: number;
-  color?: string;
-}
+import type { GlyphProps } from '../../src/components/Glyph.types';
 
-function MaterialIcons({ name, size, color }: GlyphProps) {
+export function Glyph({ name, size, color }: GlyphProps) {
   return createElement(Text, { testID: `glyph-${name}`, style: { fontSize: size, color } }, name);
 }
-MaterialIcons.glyphMap = {} as Record<string, number>;
-
-export default MaterialIcons;

@@ -1,0 +1,117 @@
+import {
+  getStateFromPath as readStateFromPath,
+  type LinkingOptions,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { Difficulty } from '../game/opponent';
+import { PlayerType } from '../shared/player';
+import { MainStackRoutes, ModalStackRoutes, type ModalStackParamList } from './routes';
+
+const difficulties: readonly string[] = Object.values(Difficulty);
+const playerTypes: readonly string[] = Object.values(PlayerType);
+
+/** A level typed into the address bar; an unknown one plays as the game's own fallback, insane. */
+export function returnRouteDifficulty(value: unknown): Difficulty {
+  return typeof value === 'string' && difficulties.includes(value)
+    ? (value as Difficulty)
+    : Difficulty.INSANE;
+}
+
+const config = {
+  initialRouteName: ModalStackRoutes.MAIN_STACK,
+  screens: {
+    [ModalStackRoutes.MAIN_STACK]: {
+      initialRouteName: MainStackRoutes.HOME,
+      screens: {
+        [MainStackRoutes.HOME]: '',
+        [MainStackRoutes.PLAYER_GAME]: 'player-game',
+        [MainStackRoutes.COMPUTER_DIFFICULTY]: 'computer-difficulty',
+        [MainStackRoutes.COMPUTER_GAME]: {
+          path: 'computer-game/:difficulty',
+          parse: { difficulty: returnRouteDifficulty },
+        },
+        [MainStackRoutes.SETTINGS]: 'settings',
+        [MainStackRoutes.SUPPORT]: 'support',
+      },
+    },
+    [ModalStackRoutes.THEME]: 'settings/theme',
+    [ModalStackRoutes.LOCALE]: 'settings/locale',
+    [ModalStackRoutes.PLAYER_COLOR]: 'settings/:playerType/color',
+    [ModalStackRoutes.PLAYER_ICON]: 'settings/:playerType/icon',
+  },
+} satisfies LinkingOptions<ModalStackParamList>['config'];
+
+type State = PartialState<NavigationState>;
+type Route = State['routes'][number];
+
+const mainStack = (...routes: Route[]): Route => ({
+  name: ModalStackRoutes.MAIN_STACK,
+  state: { index: routes.length - 1, routes },
+});
+
+const home: Route = { name: MainStackRoutes.HOME };
+const settings: Route = { name: MainStackRoutes.SETTINGS };
+
+const pickers: readonly string[] = [
+  ModalStackRoutes.THEME,
+  ModalStackRoutes.LOCALE,
+  ModalStackRoutes.PLAYER_COLOR,
+  ModalStackRoutes.PLAYER_ICON,
+];
+const participantPickers: readonly string[] = [
+  ModalStackRoutes.PLAYER_COLOR,
+  ModalStackRoutes.PLAYER_ICON,
+];
+
+// Without the address it was read from, a route is written back from its own name and parameters,
+// so the address bar shows the level that is played rather than an unknown one typed in.
+function withoutAddresses(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) =>
+      route.state ? { ...route, state: withoutAddresses(route.state as State) } : route,
+    ),
+  };
+}
+
+/**
+ * The screens an address opens, with what the user would have come through beneath them, so Back
+ * works after a reload: Settings under a picker, the difficulty menu under a game against the
+ * computer. A picker for an unknown participant opens Settings alone.
+ */
+export function returnStateFromPath(path: string): State | undefined {
+  const read = readStateFromPath<ModalStackParamList>(path, config) as State | undefined;
+  const state = read && withoutAddresses(read);
+  const top = state?.routes[state.routes.length - 1];
+  if (!state || !top) return undefined;
+
+  if (pickers.includes(top.name)) {
+    const playerType = (top.params as { playerType?: unknown } | undefined)?.playerType;
+    if (participantPickers.includes(top.name) && !playerTypes.includes(String(playerType))) {
+      return { index: 0, routes: [mainStack(home, settings)] };
+    }
+    return { index: 1, routes: [mainStack(home, settings), top] };
+  }
+
+  const inner = top.state as State | undefined;
+  const screen = inner?.routes[inner.routes.length - 1];
+  if (screen?.name === MainStackRoutes.COMPUTER_GAME) {
+    return {
+      index: 0,
+      routes: [mainStack(home, { name: MainStackRoutes.COMPUTER_DIFFICULTY }, screen)],
+    };
+  }
+  return state;
+}
+
+/** Home alone, as at launch. */
+export const homeState: State = { index: 0, routes: [mainStack(home)] };
+
+/** The app's addresses on the web; the browser's Back and Forward move through them. */
+export const linking: LinkingOptions<ModalStackParamList> = {
+  prefixes: [],
+  config,
+  getStateFromPath: returnStateFromPath,
+};

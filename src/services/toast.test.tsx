@@ -1,0 +1,103 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { watchReducedMotion } from './systemSettings';
+import * as nativeToast from './toast.native';
+import { TOAST_VISIBLE_MS } from './toast.types';
+import * as webToast from './toast.web';
+
+jest.mock('./systemSettings', () => ({ watchReducedMotion: jest.fn() }));
+const watch = jest.mocked(watchReducedMotion);
+
+function withReducedMotion(isReduced: boolean): void {
+  watch.mockImplementation((listener) => {
+    listener(isReduced);
+    return () => undefined;
+  });
+}
+
+const german = 'support@tarrow.example in die Zwischenablage kopiert';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  withReducedMotion(false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each([
+  ['web', webToast],
+  ['native', nativeToast],
+])('the %s toast', (_, { ToastHost, showToast }) => {
+  test('shows the whole message, free to wrap', async () => {
+    render(<ToastHost />);
+    await act(async () => showToast(german));
+
+    const text = screen.getByTestId('toastText1');
+    expect(text).toHaveTextContent(german);
+    // Neither a line limit nor a fixed height may cut a long message short.
+    expect(text.props.numberOfLines || undefined).toBeUndefined();
+    const card = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
+    expect(card.height ?? 'auto').toBe('auto');
+  });
+});
+
+describe('the web toast', () => {
+  const { ToastHost, showToast } = webToast;
+
+  // The shown toast outlives a host; let the previous test's one run out first.
+  beforeEach(async () => {
+    const { unmount } = render(<ToastHost />);
+    await act(async () => jest.advanceTimersByTime(TOAST_VISIBLE_MS));
+    unmount();
+  });
+
+  test('speaks through a status region that is always there and never takes focus', async () => {
+    render(<ToastHost />);
+    const layer = screen.getByTestId('toastAnimatedContainer');
+    const region = layer.children[0] as ReactTestInstance;
+    expect(region.props.role).toBe('status');
+    expect(region.props['aria-live']).toBe('polite');
+    expect(region.props.focusable).toBeFalsy();
+    expect(layer).toHaveTextContent('');
+
+    await act(async () => showToast('Copied a@b.c to clipboard'));
+    expect(layer).toHaveTextContent('Copied a@b.c to clipboard');
+
+    await act(async () => jest.advanceTimersByTime(TOAST_VISIBLE_MS));
+    expect(layer).toHaveTextContent('');
+  });
+
+  test('a newer message replaces the shown one and keeps its full time', async () => {
+    render(<ToastHost />);
+    await act(async () => showToast('first'));
+    await act(async () => jest.advanceTimersByTime(TOAST_VISIBLE_MS - 500));
+    await act(async () => showToast('second'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('with reduced motion %s, it slides in: %s', async (isReduced, slides) => {
+    withReducedMotion(isReduced);
+    render(<ToastHost />);
+    await act(async () => showToast('hello'));
+    const card = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
+    expect('animationKeyframes' in card).toBe(slides);
+  });
+});
+
+describe('the native toast', () => {
+  test.each([
+    [false, undefined],
+    [true, 0],
+  ])('with reduced motion %s, its slide lasts %s ms', (isReduced, duration) => {
+    withReducedMotion(isReduced);
+    render(<nativeToast.ToastHost />);
+    expect(screen.UNSAFE_getByType(Toast).props.animationConfig?.duration).toBe(duration);
+  });
+});

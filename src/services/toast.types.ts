@@ -1,0 +1,17 @@
+/** How long a toast stays before it goes away by itself. */
+export const TOAST_VISIBLE_MS = 4000;
+/** Its distance from the top of the window. */
+export const TOAST_TOP_OFFSET = 40;
+/** The toast card's look, the same on every platform. */
+export const toastLook = {
+  width: 340,
+  minHeight: 60,
+  borderRadius: 6,
+  accentWidth: 5,
+  accentColor: '#69C779',
+  background: '#FFF',
+  textColor: '#000',
+  fontSize: 12,
+  paddingHorizontal: 25,
+  paddingVertical: 8,
+} as const;

@@ -1,0 +1,112 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { watchReducedMotion } from './systemSettings';
+import { TOAST_TOP_OFFSET, TOAST_VISIBLE_MS, toastLook } from './toast.types';
+
+interface ShownToast {
+  id: number;
+  message: string;
+}
+
+let shown: ShownToast | null = null;
+let lastId = 0;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function setShown(next: ShownToast | null): void {
+  shown = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** A short message over the screen that goes away by itself. */
+export function showToast(message: string): void {
+  lastId += 1;
+  setShown({ id: lastId, message });
+}
+
+/**
+ * The toast layer; mounted once, last, at the root so it draws over every screen. Its status
+ * region is always there, empty and out of the tab order, so a screen reader hears each message
+ * as it arrives.
+ */
+export function ToastHost() {
+  const toast = useSyncExternalStore(subscribe, () => shown);
+  const [isReducedMotion, setIsReducedMotion] = useState(false);
+  useEffect(() => watchReducedMotion(setIsReducedMotion), []);
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => {
+      if (shown?.id === toast.id) setShown(null);
+    }, TOAST_VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  return (
+    <View testID="toastAnimatedContainer" pointerEvents="box-none" style={styles.layer}>
+      <View role="status" aria-live="polite" pointerEvents="box-none" style={styles.region}>
+        {toast ? (
+          <View
+            key={toast.id}
+            testID="toastTouchableContainer"
+            style={[styles.card, !isReducedMotion && styles.slideIn]}
+          >
+            <View testID="toastContentContainer" style={styles.content}>
+              <Text testID="toastText1" style={styles.text}>
+                {toast.message}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+// The browser's own animation: nothing to drive from script, and none at all on request. Only a
+// style sheet entry gets its keyframes written out.
+const slideIn = {
+  animationKeyframes: [
+    {
+      '0%': { transform: 'translateY(-120px)', opacity: 0 },
+      '70%': { opacity: 1 },
+      '100%': { transform: 'translateY(0)', opacity: 1 },
+    },
+  ],
+  animationDuration: '300ms',
+  animationTimingFunction: 'ease-out',
+} as ViewStyle;
+
+const styles = StyleSheet.create({
+  slideIn,
+  layer: { position: 'absolute', top: TOAST_TOP_OFFSET, left: 0, right: 0, alignItems: 'center' },
+  region: { width: '100%', alignItems: 'center' },
+  card: {
+    flexDirection: 'row',
+    width: toastLook.width,
+    maxWidth: '92%',
+    minHeight: toastLook.minHeight,
+    borderRadius: toastLook.borderRadius,
+    borderLeftWidth: toastLook.accentWidth,
+    borderLeftColor: toastLook.accentColor,
+    backgroundColor: toastLook.background,
+    boxShadow: `0px 0px ${toastLook.borderRadius}px rgba(0, 0, 0, 0.1)`,
+  },
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingHorizontal: toastLook.paddingHorizontal,
+    paddingVertical: toastLook.paddingVertical,
+  },
+  text: {
+    width: '100%',
+    fontSize: toastLook.fontSize,
+    fontWeight: 'bold',
+    color: toastLook.textColor,
+  },
+});
