@@ -25,3 +25,8 @@ export function guardPress<Args extends unknown[]>(
     if (!isTooSoonAfterScreenChange()) action(...args);
   };
 }
+
+/** Forgets the last screen change, as at start; for tests whose clocks start afresh. */
+export function forgetScreenChange(): void {
+  lastScreenChange = Number.NEGATIVE_INFINITY;
+}

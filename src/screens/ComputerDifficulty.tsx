@@ -1,5 +1,6 @@
 import type { MainStackScreenProps } from '../app/routes';
 import { MainStackRoutes } from '../app/routes';
+import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
 import { Difficulty } from '../game/opponent';
 import { useLocale } from '../preferences/LocaleProvider';
@@ -19,14 +20,17 @@ export function ComputerDifficulty({ navigation }: MainStackScreenProps<'Compute
 
   return (
     <Screen testID="computerDifficultyScreen">
-      <MenuButtons
-        entries={levels.map(({ difficulty, stem, key }) => ({
-          testID: `computerDifficulty${stem}Button`,
-          label: texts[key],
-          secondary: difficulty === Difficulty.INSANE,
-          onPress: () => navigation.navigate(MainStackRoutes.COMPUTER_GAME, { difficulty }),
-        }))}
-      />
+      <MenuButtons>
+        {levels.map(({ difficulty, stem, key }) => (
+          <Button
+            key={difficulty}
+            testID={`computerDifficulty${stem}Button`}
+            label={texts[key]}
+            secondary={difficulty === Difficulty.INSANE}
+            onPress={() => navigation.navigate(MainStackRoutes.COMPUTER_GAME, { difficulty })}
+          />
+        ))}
+      </MenuButtons>
     </Screen>
   );
 }

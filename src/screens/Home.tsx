@@ -1,5 +1,6 @@
 import type { MainStackScreenProps } from '../app/routes';
 import { MainStackRoutes } from '../app/routes';
+import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
 import { useLocale } from '../preferences/LocaleProvider';
 import { MenuButtons } from './MenuButtons';
@@ -12,36 +13,32 @@ export function Home({ navigation }: MainStackScreenProps<'Home'>) {
 
   return (
     <Screen testID="homeScreen">
-      <MenuButtons
-        entries={[
-          {
-            testID: 'homePlayerGameButton',
-            label: texts.playAFriendButtonLabel,
-            icon: 'people',
-            dividerAfter: true,
-            onPress: () => navigation.navigate(MainStackRoutes.PLAYER_GAME),
-          },
-          {
-            testID: 'homeComputerDifficultyButton',
-            label: texts.playTheComputerButtonLabel,
-            icon: 'computer',
-            dividerAfter: true,
-            onPress: () => navigation.navigate(MainStackRoutes.COMPUTER_DIFFICULTY),
-          },
-          {
-            testID: 'homeSettingsButton',
-            label: texts.settingsButtonLabel,
-            secondary: true,
-            onPress: () => navigation.navigate(MainStackRoutes.SETTINGS),
-          },
-          {
-            testID: 'homeSupportButton',
-            label: texts.supportButtonLabel,
-            secondary: true,
-            onPress: () => navigation.navigate(MainStackRoutes.SUPPORT),
-          },
-        ]}
-      />
+      <MenuButtons dividersAfter={[0, 1]}>
+        <Button
+          testID="homePlayerGameButton"
+          label={texts.playAFriendButtonLabel}
+          icon="people"
+          onPress={() => navigation.navigate(MainStackRoutes.PLAYER_GAME)}
+        />
+        <Button
+          testID="homeComputerDifficultyButton"
+          label={texts.playTheComputerButtonLabel}
+          icon="computer"
+          onPress={() => navigation.navigate(MainStackRoutes.COMPUTER_DIFFICULTY)}
+        />
+        <Button
+          testID="homeSettingsButton"
+          label={texts.settingsButtonLabel}
+          secondary
+          onPress={() => navigation.navigate(MainStackRoutes.SETTINGS)}
+        />
+        <Button
+          testID="homeSupportButton"
+          label={texts.supportButtonLabel}
+          secondary
+          onPress={() => navigation.navigate(MainStackRoutes.SUPPORT)}
+        />
+      </MenuButtons>
     </Screen>
   );
 }

@@ -1,28 +1,22 @@
-import { Fragment } from 'react';
+import { Children, Fragment, type ReactNode } from 'react';
 
-import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { Divider } from '../components/Divider';
-import type { IconName } from '../components/Icon';
 
-export interface MenuEntry {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  icon?: IconName;
-  secondary?: boolean;
-  /** Draws a divider below the entry. */
-  dividerAfter?: boolean;
+export interface MenuButtonsProps {
+  /** The menu's buttons, top to bottom. */
+  children: ReactNode;
+  /** Places, counted from 0, of the buttons that have a divider below them. */
+  dividersAfter?: readonly number[];
 }
 
-/** A menu's buttons top to bottom, each in its own box; the last box also has the bottom inset. */
-export function MenuButtons({ entries }: { entries: readonly MenuEntry[] }) {
-  return entries.map(({ testID, label, onPress, icon, secondary, dividerAfter }, index) => (
-    <Fragment key={testID}>
-      <Container bottomPadding={index === entries.length - 1}>
-        <Button testID={testID} label={label} icon={icon} secondary={secondary} onPress={onPress} />
-      </Container>
-      {dividerAfter ? (
+/** A menu: each button in its own box, the last box also with the bottom inset. */
+export function MenuButtons({ children, dividersAfter = [] }: MenuButtonsProps) {
+  const buttons = Children.toArray(children);
+  return buttons.map((button, index) => (
+    <Fragment key={index}>
+      <Container bottomPadding={index === buttons.length - 1}>{button}</Container>
+      {dividersAfter.includes(index) ? (
         <Container>
           <Divider />
         </Container>
