@@ -15,21 +15,48 @@ const setting = (name: string, fallback: string): string => {
 // The emerald theme's background, so the launch matches the first screen.
 const launchBackground = '#4831D4';
 
+/** True when the build is for the stores: its environment name, or its EAS profile, says so. */
+const isProductionBuild = (): boolean =>
+  setting('TARROW_ENV_NAME', '') === 'production' || process.env.EAS_BUILD_PROFILE === 'production';
+
+// Every setting a store build must bring itself: without one it would ship a sample advert id, a
+// placeholder support address or a fake Firebase project.
+const PRODUCTION_SETTINGS = [
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'GOOGLE_SERVICES_JSON',
+  'TARROW_ADMOB_ANDROID_APP_ID',
+  'TARROW_ADMOB_IOS_APP_ID',
+  'EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_ANDROID_UNIT_ID',
+  'EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_IOS_UNIT_ID',
+  'EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_ANDROID_UNIT_ID',
+  'EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_IOS_UNIT_ID',
+  'EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID',
+  'EXPO_PUBLIC_SUPPORT_EMAIL_IOS',
+] as const;
+
+/** Stops a production build that lacks any of its own settings, naming each one. */
+function requireProductionSettings(): void {
+  if (!isProductionBuild()) return;
+  const missing = PRODUCTION_SETTINGS.filter((name) => setting(name, '') === '');
+  if (missing.length > 0) {
+    throw new Error(
+      `A production build needs its own settings; missing: ${missing.join(', ')}. See the build settings in the README.`,
+    );
+  }
+}
+
 /**
  * A Firebase service file named by the build. The fakes under test/fixtures/firebase only let
- * the native projects generate for checks; a production build without its own file fails here.
+ * the native projects generate for checks; a production build never reaches them.
  */
 const firebaseFile = (name: string, fakeForChecks: string): string => {
   const configured = setting(name, '');
-  if (configured !== '') return configured;
-  if (process.env.EAS_BUILD_PROFILE === 'production') {
-    throw new Error(`${name} must name the app's own Firebase file for a production build.`);
-  }
-  return fakeForChecks;
+  return configured !== '' ? configured : fakeForChecks;
 };
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  requireProductionSettings();
+  return {
     ...config,
     name: 'Tarrow',
     slug: 'tarrow',
@@ -101,4 +128,5 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       android_app_id: setting('TARROW_ADMOB_ANDROID_APP_ID', sampleAdmobAppIds.android),
       ios_app_id: setting('TARROW_ADMOB_IOS_APP_ID', sampleAdmobAppIds.ios),
     },
-  }) as ExpoConfig;
+  } as ExpoConfig;
+};

@@ -36,6 +36,21 @@ const PROJECT_FILES = [
 ];
 const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 
+// What a production build must be given, as stand-ins in each setting's own form: the fake
+// Firebase files and the advertising network's public samples, so the store profile generates too.
+const PRODUCTION_CHECK_SETTINGS: Record<string, string> = {
+  GOOGLE_SERVICE_INFO_PLIST: './test/fixtures/firebase/GoogleService-Info.plist',
+  GOOGLE_SERVICES_JSON: './test/fixtures/firebase/google-services.json',
+  TARROW_ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+  TARROW_ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
+  EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_ANDROID_UNIT_ID: 'ca-app-pub-3940256099942544/9214589741',
+  EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_IOS_UNIT_ID: 'ca-app-pub-3940256099942544/2435281174',
+  EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_ANDROID_UNIT_ID: 'ca-app-pub-3940256099942544/9214589741',
+  EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_IOS_UNIT_ID: 'ca-app-pub-3940256099942544/2435281174',
+  EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: 'support@tarrow.example',
+  EXPO_PUBLIC_SUPPORT_EMAIL_IOS: 'support@tarrow.example',
+};
+
 interface Result {
   group: string;
   name: string;
@@ -339,9 +354,14 @@ function main(): void {
     const project = stageProject(work);
     for (const profile of readProfiles()) {
       const group = `profile ${profile.name}`;
-      // The fakes stand in for the Firebase files unless the caller names real ones.
-      const env = { ...profile.env, EAS_BUILD_PROFILE: undefined };
       const envName = profile.env.TARROW_ENV_NAME ?? '';
+      // Stand-ins for the store settings, unless the caller names real ones.
+      const standIns = Object.fromEntries(
+        Object.entries(envName === 'production' ? PRODUCTION_CHECK_SETTINGS : {}).filter(
+          ([name]) => !process.env[name]?.trim(),
+        ),
+      );
+      const env = { ...standIns, ...profile.env, EAS_BUILD_PROFILE: undefined };
       check(group, 'eas.json sets TARROW_ENV_NAME', envName !== '');
       check(
         group,
@@ -350,7 +370,12 @@ function main(): void {
       );
       try {
         const config = evaluateConfig(env);
-        const childEnv: NodeJS.ProcessEnv = { ...process.env, ...profile.env, CI: '1' };
+        const childEnv: NodeJS.ProcessEnv = {
+          ...process.env,
+          ...standIns,
+          ...profile.env,
+          CI: '1',
+        };
         delete childEnv.EAS_BUILD_PROFILE;
         run(
           'npx',
@@ -363,17 +388,25 @@ function main(): void {
         check(group, 'native projects generate', false, (error as Error).message);
       }
     }
-    let refused = false;
-    try {
-      evaluateConfig({
-        EAS_BUILD_PROFILE: 'production',
-        GOOGLE_SERVICES_JSON: undefined,
-        GOOGLE_SERVICE_INFO_PLIST: undefined,
-      });
-    } catch {
-      refused = true;
+    for (const missing of Object.keys(PRODUCTION_CHECK_SETTINGS)) {
+      let message = '';
+      try {
+        evaluateConfig({
+          ...PRODUCTION_CHECK_SETTINGS,
+          TARROW_ENV_NAME: 'production',
+          EAS_BUILD_PROFILE: undefined,
+          [missing]: undefined,
+        });
+      } catch (error) {
+        message = (error as Error).message;
+      }
+      check(
+        'config',
+        `a production build without ${missing} is refused, naming it`,
+        message.includes(`missing: ${missing}.`),
+        message || 'the configuration was accepted',
+      );
     }
-    check('config', 'a production build without its own Firebase files is refused', refused);
     try {
       sizes = exportBundles(work);
     } catch (error) {

@@ -65,3 +65,11 @@ jest.mock('../src/components/Glyph', () => jest.requireActual('./support/glyphMo
 // Swallowed failures warn in development; tests provoke many on purpose, so the warning is only
 // recorded here, for a test to assert.
 jest.mock('../src/shared/warnSwallowedFailure', () => ({ warnSwallowedFailure: jest.fn() }));
+
+// The press guard remembers the last screen change across the tests of a file, whose fake clocks
+// start afresh; each test starts as the app does, with no change to tail.
+beforeEach(() => {
+  jest
+    .requireActual<typeof import('../src/components/pressGuard')>('../src/components/pressGuard')
+    .forgetScreenChange();
+});

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import { useLocale } from '../preferences/LocaleProvider';
 import { LocaleModal } from '../screens/pickers/LocaleModal';
-import { PlayerColorModal } from '../screens/pickers/PlayerColorModal';
-import { PlayerIconModal } from '../screens/pickers/PlayerIconModal';
+import { PlayerColorModal, PlayerIconModal } from '../screens/pickers/ParticipantModal';
 import { ThemeModal } from '../screens/pickers/ThemeModal';
 import { MainStack } from './MainStack';
 import { ModalStackRoutes, type ModalStackParamList } from './routes';

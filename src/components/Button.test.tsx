@@ -5,6 +5,7 @@ import { themes } from '../preferences/themes';
 import { useTheme } from '../preferences/ThemeProvider';
 import { Button } from './Button';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
+import { noteScreenChange } from './pressGuard';
 
 jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 
@@ -80,7 +81,7 @@ describe('look', () => {
     );
     const button = screen.getByTestId('button');
     const style = StyleSheet.flatten(button.props.style);
-    expect(style).toMatchObject({ backgroundColor: background, borderRadius: 5, height: 60 });
+    expect(style).toMatchObject({ backgroundColor: background, borderRadius: 5 });
     expect(style.borderWidth).toBe(border);
     expect(button.props.accessibilityRole).toBe('button');
     expect(StyleSheet.flatten(screen.getByText('Play').props.style)).toMatchObject({
@@ -105,5 +106,43 @@ describe('look', () => {
       fontSize: 30,
       color: emerald.primaryColor.default,
     });
+  });
+});
+
+describe('height', () => {
+  // A floor of 60 with 8 above and below keeps a one-line label (about 28 high) at exactly 60;
+  // a label that wraps pushes past it. The browser suite measures both.
+  // The toolkit lays a box out from its styles: a floor of 60 with 8 above and below leaves a
+  // one-line label (about 28 high) at exactly 60, while a label that wraps pushes the floor up.
+  test.each([
+    ['one line', 'Play'],
+    ['two lines', 'Gegen den Computer spielen, schwer'],
+  ])('a label on %s sets a floor of 60, never a fixed height, and may wrap', (_, label) => {
+    renderWithProviders(
+      <Button testID="button" label={label} icon="computer" onPress={jest.fn()} />,
+    );
+    const button = StyleSheet.flatten(screen.getByTestId('button').props.style);
+    expect(button).toMatchObject({ minHeight: 60, paddingVertical: 8 });
+    expect(button.height).toBeUndefined();
+    expect(button.maxHeight).toBeUndefined();
+
+    const text = screen.getByText(label);
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ flexShrink: 1 });
+  });
+});
+
+describe('press guard', () => {
+  test('drops the tail of a screen change without using up the throttle; a press 500 ms on runs', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<Button testID="button" label="Easy" onPress={onPress} />);
+    noteScreenChange(START);
+    jest.setSystemTime(START + 100);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    jest.setSystemTime(START + 500);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

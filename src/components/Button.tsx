@@ -5,10 +5,14 @@ import { useTheme } from '../preferences/ThemeProvider';
 import { Icon, IconName } from './Icon';
 import { borders, isTablet, spacing } from './metrics';
 import { Text } from './Text';
+import { isTooSoonAfterScreenChange } from './pressGuard';
 import { throttle } from './throttle';
 
 /** At most one accepted press per this many ms. */
 export const BUTTON_PRESS_WAIT = 1500;
+
+/** The height of a one-line button. */
+export const BUTTON_MIN_HEIGHT = isTablet ? 80 : 60;
 
 export interface ButtonProps {
   onPress: () => void;
@@ -38,6 +42,8 @@ export const Button = memo(function Button({
     <Pressable
       testID={testID}
       onPress={() => {
+        // The tail of the press that changed the screen neither runs nor uses up the throttle.
+        if (isTooSoonAfterScreenChange()) return;
         throttledPress();
       }}
       accessibilityRole="button"
@@ -63,7 +69,7 @@ export const Button = memo(function Button({
             style={styles.icon}
           />
         ) : null}
-        <Text h3 bold style={{ color: contentColor }}>
+        <Text h3 bold style={[styles.label, { color: contentColor }]}>
           {label}
         </Text>
       </View>
@@ -77,8 +83,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: borders.radius.default,
-    height: isTablet ? 80 : 60,
+    // A floor, not a height: one line keeps it, a wrapped label or a large system text grows it.
+    minHeight: BUTTON_MIN_HEIGHT,
+    paddingVertical: spacing.small,
+    paddingHorizontal: spacing.default,
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
+  label: { flexShrink: 1, textAlign: 'center' },
   icon: { marginRight: spacing.small },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
 
 import { Icon, IconName } from './Icon';
+import { guardPress } from './pressGuard';
 
 export interface IconButtonProps {
   name: IconName;
@@ -26,7 +27,7 @@ export const IconButton = memo(function IconButton({
   return (
     <TouchableOpacity
       testID={testID}
-      onPress={onPress}
+      onPress={onPress ? guardPress(onPress) : undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={[styles.button, style]}

@@ -91,6 +91,8 @@ test('the close button is named and calls onPressClose; the title is h3', () => 
     fontSize: 30,
   });
   expect(StyleSheet.flatten(screen.getByText('Theme').props.style).fontSize).toBe(24);
+  // The picker's only level-one heading.
+  expect(screen.getByRole('header', { name: 'Theme' })).toBeTruthy();
 });
 
 test.each`

@@ -51,7 +51,10 @@ export const ModalHeader = memo(function ModalHeader({
         accessibilityLabel={closeLabel}
         style={isIOS ? undefined : styles.closeAndroid}
       />
-      <Text h3>{title}</Text>
+      {/* The picker's one level-one heading. */}
+      <Text h3 headingLevel={1} style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.spacer} />
     </View>
   );
@@ -73,5 +76,7 @@ const styles = StyleSheet.create({
   },
   headerAndroid: { alignSelf: 'flex-start' },
   closeAndroid: { marginLeft: spacing.small, marginRight: spacing.large },
+  // A long title wraps between the close button and the spacer instead of pushing them out.
+  title: { flexShrink: 1 },
   spacer: { width: CLOSE_SIZE },
 });

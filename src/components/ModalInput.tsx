@@ -2,8 +2,9 @@ import { memo, ReactNode } from 'react';
 import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
-import { borders, spacing } from './metrics';
-import { Text } from './Text';
+import { FieldLabel, fieldFrame } from './FieldLabel';
+import { spacing } from './metrics';
+import { guardPress } from './pressGuard';
 
 export interface ModalInputProps {
   children?: ReactNode;
@@ -26,14 +27,10 @@ export const ModalInput = memo(function ModalInput({
   const { theme } = useTheme();
   return (
     <View>
-      {label ? (
-        <Text label style={styles.label}>
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} />
       <TouchableOpacity
         testID={testID}
-        onPress={onPress}
+        onPress={onPress ? guardPress(onPress) : undefined}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         style={[styles.field, { borderColor: theme.colors.secondaryColor.default }, style]}
@@ -45,10 +42,5 @@ export const ModalInput = memo(function ModalInput({
 });
 
 const styles = StyleSheet.create({
-  label: { marginBottom: spacing.small },
-  field: {
-    borderWidth: borders.width.default,
-    borderRadius: borders.radius.default,
-    padding: spacing.small,
-  },
+  field: { ...fieldFrame, padding: spacing.small },
 });

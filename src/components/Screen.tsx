@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../preferences/ThemeProvider';
+import { useFocusRing } from './useFocusRing';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -12,6 +13,7 @@ export interface ScreenProps {
 export const Screen = memo(function Screen({ children, testID }: ScreenProps) {
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  useFocusRing();
   return (
     <ScrollView
       testID={testID}

@@ -29,13 +29,19 @@ export interface TextProps {
   numberOfLines?: number;
   /** Makes the text a heading of this level for screen readers. */
   headingLevel?: 1 | 2 | 3 | 4 | 5 | 6;
+  /** The language of this text where it differs from the page's, such as a language's own name. */
+  lang?: string;
 }
 
-// The web reads the level from aria-level, which the native props do not declare.
-const levelProps = (level: number | undefined): Partial<NativeTextProps> =>
-  level !== undefined && Platform.OS === 'web'
-    ? ({ 'aria-level': level } as Partial<NativeTextProps>)
-    : {};
+// The web reads the level from aria-level and the language from lang, which the native props
+// do not declare.
+function webProps(level: number | undefined, lang: string | undefined): Partial<NativeTextProps> {
+  if (Platform.OS !== 'web') return {};
+  const props: Record<string, string | number> = {};
+  if (level !== undefined) props['aria-level'] = level;
+  if (lang !== undefined) props.lang = lang;
+  return props as Partial<NativeTextProps>;
+}
 
 export const Text = memo(function Text({
   children,
@@ -54,6 +60,7 @@ export const Text = memo(function Text({
   onPress,
   numberOfLines,
   headingLevel,
+  lang,
 }: TextProps) {
   const { theme } = useTheme();
   return (
@@ -61,7 +68,7 @@ export const Text = memo(function Text({
       testID={testID}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : headingLevel ? 'header' : undefined}
-      {...levelProps(headingLevel)}
+      {...webProps(headingLevel, lang)}
       numberOfLines={numberOfLines}
       // Later entries win: the size flags in the order h1, h2, h3, label, small, then the caller.
       style={[

@@ -10,8 +10,8 @@ import {
 
 import { KeyboardType } from '../preferences/themes';
 import { useTheme } from '../preferences/ThemeProvider';
-import { borders, fontSizes, spacing } from './metrics';
-import { Text } from './Text';
+import { FieldLabel, fieldFrame } from './FieldLabel';
+import { fontSizes, spacing } from './metrics';
 
 export const DEFAULT_MAX_LENGTH = 255;
 
@@ -50,11 +50,7 @@ export const TextInput = memo(function TextInput({
   const foreground = theme.colors.secondaryColor.default;
   return (
     <View style={containerStyle}>
-      {label ? (
-        <Text label style={[styles.label, labelStyle]}>
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} style={labelStyle} />
       <NativeTextInput
         testID={testID}
         value={value}
@@ -77,10 +73,8 @@ export const TextInput = memo(function TextInput({
 });
 
 const styles = StyleSheet.create({
-  label: { marginBottom: spacing.small },
   field: {
-    borderWidth: borders.width.default,
-    borderRadius: borders.radius.default,
+    ...fieldFrame,
     fontSize: fontSizes.default,
     paddingLeft: spacing.small,
     paddingRight: spacing.small,

@@ -16,3 +16,17 @@ export function isTooSoonAfterScreenChange(now: number = Date.now()): boolean {
   const elapsed = now - lastScreenChange;
   return elapsed >= 0 && elapsed < DOUBLE_PRESS_INTERVAL_MS;
 }
+
+/** `action`, dropped when it comes as the tail of a screen change. */
+export function guardPress<Args extends unknown[]>(
+  action: (...args: Args) => void,
+): (...args: Args) => void {
+  return (...args) => {
+    if (!isTooSoonAfterScreenChange()) action(...args);
+  };
+}
+
+/** Forgets the last screen change, as at start; for tests whose clocks start afresh. */
+export function forgetScreenChange(): void {
+  lastScreenChange = Number.NEGATIVE_INFINITY;
+}

@@ -61,3 +61,22 @@ export function returnLocaleOptions(translations: Translations): LocaleOption[] 
     locale,
   }));
 }
+
+/** Each language as its own speakers write it, so a user lost in a foreign one finds the way back. */
+export const localeOwnNames: Readonly<Record<LocaleCode, string>> = {
+  'en-GB': 'English (UK)',
+  'en-US': 'English (US)',
+  'en-AU': 'English (Australia)',
+  'en-CA': 'English (Canada)',
+  ar: 'العربية',
+  fr: 'Français',
+  de: 'Deutsch',
+  hi: 'हिन्दी',
+  it: 'Italiano',
+  ja: '日本語',
+  ko: '한국어',
+  ms: 'Bahasa Melayu',
+  pt: 'Português',
+  ru: 'Русский',
+  es: 'Español',
+};

@@ -46,6 +46,15 @@ export async function expectStored(
 }
 
 const lastPress = new WeakMap<Page, Map<string, number>>();
+const lastAnyPress = new WeakMap<Page, number>();
+// The app drops a press that tails a screen change; a person's next press comes later than this.
+const SETTLE_MS = DOUBLE_PRESS_INTERVAL_MS + 50;
+
+async function settleAfterLastPress(page: Page): Promise<void> {
+  const since = Date.now() - (lastAnyPress.get(page) ?? 0);
+  if (since < SETTLE_MS) await page.waitForTimeout(SETTLE_MS - since);
+  lastAnyPress.set(page, Date.now());
+}
 
 /** Taps an element by identifier; a second tap of one button waits out its 1500 ms throttle. */
 export async function tap(page: Page, testID: string): Promise<void> {
@@ -53,6 +62,9 @@ export async function tap(page: Page, testID: string): Promise<void> {
   lastPress.set(page, presses);
   const since = Date.now() - (presses.get(testID) ?? 0);
   if (since < 1_600) await page.waitForTimeout(1_600 - since);
+  // Past any screen change before it: a launch, a press or a back.
+  await page.waitForTimeout(SETTLE_MS);
+  lastAnyPress.set(page, Date.now());
   await page.getByTestId(testID).click();
   presses.set(testID, Date.now());
 }
@@ -166,6 +178,7 @@ export async function alertText(page: Page): Promise<string> {
 
 /** Marks a free cell and waits until its mark is drawn. */
 export async function markCell(page: Page, position: number): Promise<void> {
+  await settleAfterLastPress(page);
   await page.getByTestId(`cellContainer${position}`).click();
   await page.locator(`[data-testid^="cellIcon${position}"]`).waitFor({ state: 'attached' });
 }

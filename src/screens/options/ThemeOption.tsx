@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { borders } from '../../components/metrics';
 import { Text } from '../../components/Text';
 import type { ThemeOption as ThemeOptionEntry } from '../../preferences/themes';
+import { useTheme } from '../../preferences/ThemeProvider';
 import { OptionRow, swatchStyle } from './OptionRow';
+import { returnSwatchRimColor } from './swatchColors';
 
 export interface ThemeOptionProps {
   option: ThemeOptionEntry;
@@ -16,10 +18,16 @@ export const ThemeOption = memo(function ThemeOption({
   option,
   isSelected = false,
 }: ThemeOptionProps) {
+  const { theme, isHighContrast } = useTheme();
   const { primaryColor, secondaryColor } = option.theme.colors;
   return (
     <OptionRow isSelected={isSelected}>
-      <View style={[styles.swatch, { borderColor: primaryColor.dark10 }]}>
+      <View
+        style={[
+          styles.swatch,
+          { borderColor: returnSwatchRimColor(primaryColor.dark10, theme, isHighContrast) },
+        ]}
+      >
         {/* Primary above secondary, turned a quarter counter-clockwise: primary fills the left two thirds. */}
         <View style={styles.turned}>
           <View style={[styles.primaryPart, { backgroundColor: primaryColor.default }]} />

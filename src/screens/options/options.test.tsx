@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
-import { returnLocaleOptions } from '../../preferences/locales';
+import { localeCodesInOrder, localeOwnNames, returnLocaleOptions } from '../../preferences/locales';
 import { themeOptions, themes } from '../../preferences/themes';
 import { enGB } from '../../preferences/translations/enGB';
-import { LocaleOption } from './LocaleOption';
-import { PlayerColorOption } from './PlayerColorOption';
-import { PlayerIconOption } from './PlayerIconOption';
+import { translationTrees } from '../../preferences/translations/translationTrees';
+import { LocaleOption, returnLocaleOptionLabel } from './LocaleOption';
+import { PlayerColorOption, PlayerIconOption } from './ParticipantOption';
 import { ThemeOption } from './ThemeOption';
 
 // The holders start on emerald; fire is drawn to tell an option's own colours from the current ones.
@@ -71,5 +71,45 @@ describe('the option views', () => {
         borderColor: current.primaryColor.dark10,
       }),
     );
+  });
+});
+
+describe('a language row', () => {
+  it.each([
+    // Active language, row, what is shown, what a screen reader hears.
+    ['en-GB', 'de', ['German', 'Deutsch'], 'German, Deutsch'],
+    ['en-GB', 'ja', ['Japanese', '日本語'], 'Japanese, 日本語'],
+    ['en-GB', 'en-US', ['English (US)'], 'English (US)'],
+    ['de', 'de', ['Deutsch'], 'Deutsch'],
+    ['de', 'ar', ['Arabisch', 'العربية'], 'Arabisch, العربية'],
+    [
+      'fr',
+      'en-GB',
+      ['Anglais (Royaume-Uni)', 'English (UK)'],
+      'Anglais (Royaume-Uni), English (UK)',
+    ],
+    ['ms', 'ms', ['Bahasa Melayu'], 'Bahasa Melayu'],
+    ['ru', 'hi', ['Хинди', 'हिन्दी'], 'Хинди, हिन्दी'],
+  ] as const)(
+    'in %s shows %s by its name and, where it differs, its own name',
+    (active, code, shown, heard) => {
+      const option = returnLocaleOptions(translationTrees[active]).find(
+        (entry) => entry.locale === code,
+      )!;
+      renderWithProviders(<LocaleOption option={option} />);
+      const [name, ownName] = shown;
+      expect(screen.getByTestId('localeOptionText')).toHaveTextContent(
+        ownName === undefined ? name : `${name} ${ownName}`,
+      );
+      if (ownName === undefined) expect(screen.queryByTestId('localeOptionOwnName')).toBeNull();
+      else expect(screen.getByTestId('localeOptionOwnName')).toHaveTextContent(ownName);
+      expect(returnLocaleOptionLabel(option)).toBe(heard);
+    },
+  );
+
+  it('has an own name for every language, each written in that language', () => {
+    for (const code of localeCodesInOrder) {
+      expect(localeOwnNames[code]).toBe(translationTrees[code].localeOptions[code].name);
+    }
   });
 });

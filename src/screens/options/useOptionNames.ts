@@ -1,14 +1,21 @@
 import { useLocale } from '../../preferences/LocaleProvider';
+import type { ParticipantField } from '../participantFields';
+
+const hasOwn = (table: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(table, key);
 
 /** Spoken names of the options that have no text: colour swatches and glyphs. */
 export function useOptionNames(): {
-  colorName: (color: string) => string;
-  iconName: (icon: string) => string;
+  nameOf: (field: ParticipantField, value: string) => string;
 } {
   const texts = useLocale().accessibility;
-  // A value outside the catalogues (an old stored one) is still named, by itself.
+  const tables: Record<ParticipantField, Readonly<Record<string, string>>> = {
+    color: texts.colors,
+    icon: texts.icons,
+  };
+  // Own keys only: a stored "__proto__" or "toString" must not reach the table's prototype. A
+  // value outside the catalogues (an old stored one) is named by itself.
   return {
-    colorName: (color) => texts.colors[color as keyof typeof texts.colors] ?? color,
-    iconName: (icon) => texts.icons[icon as keyof typeof texts.icons] ?? icon,
+    nameOf: (field, value) => (hasOwn(tables[field], value) ? tables[field][value] : String(value)),
   };
 }

@@ -2,8 +2,8 @@ import type { ModalStackScreenProps } from '../../app/routes';
 import { returnLocaleOptions } from '../../preferences/locales';
 import { useLocale } from '../../preferences/LocaleProvider';
 import { trackEvent } from '../../services/analytics';
-import { PickerScreen } from './PickerScreen';
 import { LocaleSelectOption } from './LocaleSelectOption';
+import { PickerScreen } from './PickerScreen';
 
 export function LocaleModal({ navigation }: ModalStackScreenProps<'Locale'>) {
   const { translations, locale, updateLocale } = useLocale();
@@ -13,17 +13,13 @@ export function LocaleModal({ navigation }: ModalStackScreenProps<'Locale'>) {
       title={translations.settings.language.modalTitle}
       options={returnLocaleOptions(translations)}
       keyOf={(option) => option.locale}
-      onPressClose={() => navigation.goBack()}
-      renderRow={(option) => (
-        <LocaleSelectOption
-          option={option}
-          isSelected={option.locale === locale}
-          onPress={({ locale: picked }) => {
-            updateLocale(picked);
-            trackEvent('Settings locale', { locale: picked });
-            navigation.goBack();
-          }}
-        />
+      onClose={() => navigation.goBack()}
+      onPick={({ locale: picked }) => {
+        updateLocale(picked);
+        trackEvent('Settings locale', { locale: picked });
+      }}
+      renderRow={(option, pick) => (
+        <LocaleSelectOption option={option} isSelected={option.locale === locale} onPress={pick} />
       )}
     />
   );

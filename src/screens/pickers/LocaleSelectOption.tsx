@@ -1,5 +1,5 @@
 import type { LocaleOption as LocaleOptionEntry } from '../../preferences/locales';
-import { LocaleOption } from '../options/LocaleOption';
+import { LocaleOption, returnLocaleOptionLabel } from '../options/LocaleOption';
 import { SelectOptionRow } from './SelectOptionRow';
 
 export interface LocaleSelectOptionProps {
@@ -12,7 +12,7 @@ export function LocaleSelectOption({ option, isSelected, onPress }: LocaleSelect
   return (
     <SelectOptionRow
       testID={`localeSelectOption${option.locale}`}
-      accessibilityLabel={option.name}
+      accessibilityLabel={returnLocaleOptionLabel(option)}
       isSelected={isSelected}
       onPress={() => onPress(option)}
     >

@@ -9,9 +9,11 @@ export interface PickerScreenProps<T> {
   title: string;
   options: readonly T[];
   keyOf: (option: T) => string;
-  /** Closes the picker with nothing changed. */
-  onPressClose: () => void;
-  renderRow: (option: T) => ReactNode;
+  /** Goes back: the close button does only this, and a pick ends with it. */
+  onClose: () => void;
+  /** Applies and reports a picked option. */
+  onPick: (option: T) => void;
+  renderRow: (option: T, pick: (option: T) => void) => ReactNode;
 }
 
 /** The frame every picker shares: its header, then a divider above each row. */
@@ -20,16 +22,21 @@ export function PickerScreen<T>({
   title,
   options,
   keyOf,
-  onPressClose,
+  onClose,
+  onPick,
   renderRow,
 }: PickerScreenProps<T>) {
+  const pick = (option: T) => {
+    onPick(option);
+    onClose();
+  };
   return (
     <Screen testID={testID}>
-      <ModalHeader title={title} onPressClose={onPressClose} />
+      <ModalHeader title={title} onPressClose={onClose} />
       {options.map((option) => (
         <Fragment key={keyOf(option)}>
           <Divider horizontalPadding />
-          {renderRow(option)}
+          {renderRow(option, pick)}
         </Fragment>
       ))}
     </Screen>

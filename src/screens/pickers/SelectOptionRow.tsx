@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { spacing } from '../../components/metrics';
+import { guardPress } from '../../components/pressGuard';
 import { useLocale } from '../../preferences/LocaleProvider';
 
 export interface SelectOptionRowProps {
@@ -32,7 +33,7 @@ export function SelectOptionRow({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
+      onPress={guardPress(onPress)}
       style={styles.row}
     >
       {children}

@@ -15,16 +15,16 @@ export function ThemeModal({ navigation }: ModalStackScreenProps<'Theme'>) {
       title={translations.settings.theme.modalTitle}
       options={themeOptions(translations)}
       keyOf={(option) => option.themeType}
-      onPressClose={() => navigation.goBack()}
-      renderRow={(option) => (
+      onClose={() => navigation.goBack()}
+      onPick={({ themeType: picked }) => {
+        updateTheme(picked);
+        trackEvent('Settings themeType', { themeType: picked });
+      }}
+      renderRow={(option, pick) => (
         <ThemeSelectOption
           option={option}
           isSelected={option.themeType === themeType}
-          onPress={({ themeType: picked }) => {
-            updateTheme(picked);
-            trackEvent('Settings themeType', { themeType: picked });
-            navigation.goBack();
-          }}
+          onPress={pick}
         />
       )}
     />

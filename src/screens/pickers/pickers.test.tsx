@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { noteScreenChange } from '../../components/pressGuard';
 import { getDefaultPlayerSettingsWithTranslations } from '../../preferences/playerSettings';
 import { themes } from '../../preferences/themes';
+import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 import { enGB } from '../../preferences/translations/enGB';
 import { trackEvent } from '../../services/analytics';
 import { LocaleModal } from './LocaleModal';
-import { PlayerColorModal } from './PlayerColorModal';
-import { PlayerIconModal } from './PlayerIconModal';
+import { PlayerColorModal, PlayerIconModal } from './ParticipantModal';
 import { ThemeModal } from './ThemeModal';
-import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 
 const mockOrder: string[] = [];
 const mockTranslations = enGB;
@@ -25,6 +25,7 @@ const mockHolders = {
 jest.mock('../../preferences/ThemeProvider', () => ({
   useTheme: () => ({
     theme: mockEmerald,
+    isHighContrast: false,
     themeType: 'emerald',
     updateTheme: mockHolders.updateTheme,
   }),
@@ -32,8 +33,8 @@ jest.mock('../../preferences/ThemeProvider', () => ({
 jest.mock('../../preferences/LocaleProvider', () => ({
   useLocale: () => ({
     translations: mockTranslations,
-    locale: 'en-GB',
     accessibility: mockAccessibility,
+    locale: 'en-GB',
     updateLocale: mockHolders.updateLocale,
   }),
 }));
@@ -163,4 +164,17 @@ it('names the rows without text for screen readers', () => {
   expect(
     screen.getByTestId('playerIconSelectOptionwhatshot').props.accessibilityLabel,
   ).toBeTruthy();
+});
+
+it('drops a row press or a close that tails the screen change, and takes one half a second on', () => {
+  const navigation = renderPicker(cases[3]);
+  noteScreenChange();
+  fireEvent.press(screen.getByTestId('playerIconSelectOptionstar'));
+  fireEvent.press(screen.getByTestId('modalHeaderCloseButton'));
+  expect(mockOrder).toEqual([]);
+
+  noteScreenChange(Date.now() - 500);
+  fireEvent.press(screen.getByTestId('playerIconSelectOptionstar'));
+  expect(mockOrder).toEqual(['update', 'event', 'goBack']);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

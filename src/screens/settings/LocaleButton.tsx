@@ -5,7 +5,7 @@ import { Container } from '../../components/Container';
 import { ModalInput } from '../../components/ModalInput';
 import { returnLocaleOptions } from '../../preferences/locales';
 import { useLocale } from '../../preferences/LocaleProvider';
-import { LocaleOption } from '../options/LocaleOption';
+import { LocaleOption, returnLocaleOptionLabel } from '../options/LocaleOption';
 
 export function LocaleButton() {
   const navigation = useNavigation();
@@ -15,6 +15,11 @@ export function LocaleButton() {
     <Container bottomPadding>
       <ModalInput
         testID="localeButton"
+        accessibilityLabel={
+          option
+            ? `${translations.settings.language.label}, ${returnLocaleOptionLabel(option)}`
+            : undefined
+        }
         onPress={() => navigation.navigate(ModalStackRoutes.LOCALE)}
       >
         {option ? <LocaleOption option={option} /> : null}

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getDefaultPlayerSettingsWithTranslations } from '../../preferences/playerSettings';
 import { themes } from '../../preferences/themes';
+import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 import { enGB } from '../../preferences/translations/enGB';
 import { trackEvent } from '../../services/analytics';
 import { PlayerSettings } from './PlayerSettings';
-import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 
 const mockTranslations = enGB;
 const mockAccessibility = accessibilityTexts['en-GB'];
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('../../preferences/ThemeProvider', () => ({
-  useTheme: () => ({ theme: mockEmerald, themeType: 'emerald' }),
+  useTheme: () => ({ theme: mockEmerald, isHighContrast: false, themeType: 'emerald' }),
 }));
 jest.mock('../../preferences/LocaleProvider', () => ({
   useLocale: () => ({

@@ -15,7 +15,13 @@ export function ThemeButton() {
   const option = themeOptions(translations).find((entry) => entry.themeType === themeType);
   return (
     <Container>
-      <ModalInput testID="themeButton" onPress={() => navigation.navigate(ModalStackRoutes.THEME)}>
+      <ModalInput
+        testID="themeButton"
+        accessibilityLabel={
+          option ? `${translations.settings.theme.label}, ${option.name}` : undefined
+        }
+        onPress={() => navigation.navigate(ModalStackRoutes.THEME)}
+      >
         {option ? <ThemeOption option={option} /> : null}
       </ModalInput>
     </Container>

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { ModalInput } from '../../components/ModalInput';
+import { useLocale } from '../../preferences/LocaleProvider';
+import type { PlayerType } from '../../shared/player';
+import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
+import { ParticipantOption } from '../options/ParticipantOption';
+import { useOptionNames } from '../options/useOptionNames';
+import { participantFieldForms, type ParticipantField } from '../participantFields';
+
+export interface ParticipantFieldButtonProps {
+  playerType: PlayerType;
+}
+
+/** Settings' field that shows a participant's colour or icon and opens its picker. */
+export function ParticipantFieldButton({
+  field,
+  playerType,
+}: ParticipantFieldButtonProps & { field: ParticipantField }) {
+  const form = participantFieldForms[field];
+  const navigation = useNavigation();
+  const { translations } = useLocale();
+  const { playerSettings } = usePlayerSettings();
+  const { nameOf } = useOptionNames();
+  const label = form.texts(translations).label;
+  const value = playerSettings[playerType][field];
+  return (
+    <ModalInput
+      testID={`${form.idPrefix}Button${playerType}`}
+      label={label}
+      accessibilityLabel={`${label}, ${nameOf(field, value)}`}
+      onPress={() => navigation.navigate(form.route, { playerType })}
+    >
+      <ParticipantOption field={field} option={value} playerType={playerType} />
+    </ModalInput>
+  );
+}
+
+export function PlayerColorButton(props: ParticipantFieldButtonProps) {
+  return <ParticipantFieldButton field="color" {...props} />;
+}
+
+export function PlayerIconButton(props: ParticipantFieldButtonProps) {
+  return <ParticipantFieldButton field="icon" {...props} />;
+}
