@@ -12,9 +12,10 @@ function watch(
 ): () => void {
   let isWatching = true;
   // A platform that cannot answer leaves the setting off.
+  // Every follower starts from off, so only an answer of on needs telling.
   read().then(
     (enabled) => {
-      if (isWatching) listener(enabled);
+      if (isWatching && enabled) listener(true);
     },
     () => undefined,
   );

@@ -1,4 +1,4 @@
-/** Called with the setting's current answer, and again on every change. */
+/** Called once the setting is found on (a follower starts from off), and again on every change. */
 export type SettingListener = (enabled: boolean) => void;
 
 /** Follows one system accessibility setting; returns the call that stops following it. */
