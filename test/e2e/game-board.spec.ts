@@ -31,7 +31,7 @@ async function tabTo(page: Page, testID: string, limit = 40): Promise<void> {
     if ((await focused(page)) === testID) return;
     await page.keyboard.press('Tab');
   }
-  expect(await focused(page), `Tab reaches ${testID}`).toBe(testID);
+  await expect.poll(() => focused(page), { message: `Tab reaches ${testID}` }).toBe(testID);
 }
 
 async function openFriendGame(page: Page): Promise<void> {
@@ -61,7 +61,7 @@ test('a keyboard-only game against a friend keeps the focus on the board', async
 
   await page.keyboard.press('Enter');
   await page.getByTestId('cellIcon0panorama-fish-eye').waitFor();
-  expect(await focused(page), 'after marking 0').toBe('cellContainer0');
+  await expect.poll(() => focused(page), { message: 'after marking 0' }).toBe('cellContainer0');
 
   // 3 with the arrows: down from 0; 1 is up and right of it
   for (const [keys, position] of [
@@ -74,26 +74,30 @@ test('a keyboard-only game against a friend keeps the focus on the board', async
     expect(await focused(page), `after ${keys.join(', ')}`).toBe(`cellContainer${position}`);
     await page.keyboard.press(position % 2 === 0 ? 'Space' : 'Enter');
     await page.locator(`[data-testid^="cellIcon${position}"]`).waitFor();
-    expect(await focused(page), `after marking ${position}`).toBe(`cellContainer${position}`);
+    await expect
+      .poll(() => focused(page), { message: `after marking ${position}` })
+      .toBe(`cellContainer${position}`);
   }
   expect(await alertText(page)).toBe('Player 1 won!');
 
   // the edge holds the focus; a taken cell stays focusable and takes no mark
   await page.keyboard.press('ArrowRight');
-  expect(await focused(page), 'at the right edge').toBe('cellContainer2');
+  await expect.poll(() => focused(page), { message: 'at the right edge' }).toBe('cellContainer2');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Enter');
-  expect(await focused(page)).toBe('cellContainer5');
+  await expect.poll(() => focused(page)).toBe('cellContainer5');
   expect((await readBoard(page))[5], 'a won board takes no mark').toBe(null);
 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('alertText')).toHaveCount(0);
-  expect(await focused(page), 'after Escape').toBe('playerGameRestartButton');
+  await expect
+    .poll(() => focused(page), { message: 'after Escape' })
+    .toBe('playerGameRestartButton');
   // past the button's own throttle, in case the toss had it pressed before the game
   await page.waitForTimeout(1_600);
   await page.keyboard.press('Enter');
   await expect(page.locator('[data-testid^="cellIcon"]')).toHaveCount(0);
-  expect(await focused(page), 'after Play again').toBe('cellContainer0');
+  await expect.poll(() => focused(page), { message: 'after Play again' }).toBe('cellContainer0');
 });
 
 test('a keyboard-only game against the computer stays on the board through its replies', async ({
@@ -122,12 +126,18 @@ test('a keyboard-only game against the computer stays on the board through its r
       await page.keyboard.press(columns > 0 ? 'ArrowRight' : 'ArrowLeft');
     }
     position = target;
-    expect(await focused(page), `walked to ${target}`).toBe(`cellContainer${target}`);
+    await expect
+      .poll(() => focused(page), { message: `walked to ${target}` })
+      .toBe(`cellContainer${target}`);
     await page.keyboard.press('Enter');
     await page.locator(`[data-testid^="cellIcon${position}"]`).waitFor();
-    expect(await focused(page), `after marking ${position}`).toBe(`cellContainer${position}`);
+    await expect
+      .poll(() => focused(page), { message: `after marking ${position}` })
+      .toBe(`cellContainer${position}`);
     if ((await waitForTurn(page, 8_000)) === 'over') break;
-    expect(await focused(page), "after the computer's reply").toBe(`cellContainer${position}`);
+    await expect
+      .poll(() => focused(page), { message: "after the computer's reply" })
+      .toBe(`cellContainer${position}`);
   }
   await expect(page.getByTestId('alertText')).toHaveCount(1);
 });
