@@ -4,15 +4,24 @@ import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
 import { Difficulty } from '../game/opponent';
 import { useLocale } from '../preferences/LocaleProvider';
+import type { Translations } from '../preferences/translations/enGB';
 import { MenuButtons } from './MenuButtons';
 
-// Identifier stem and label key of each level, top to bottom; insane stands apart as secondary.
-const levels = [
-  { difficulty: Difficulty.EASY, stem: 'Easy', key: 'easyButtonLabel' },
-  { difficulty: Difficulty.NORMAL, stem: 'Normal', key: 'normalButtonLabel' },
-  { difficulty: Difficulty.HARD, stem: 'Hard', key: 'hardButtonLabel' },
-  { difficulty: Difficulty.INSANE, stem: 'Insane', key: 'insaneButtonLabel' },
-] as const;
+type LevelLabelKey = Exclude<keyof Translations['computerDifficulty'], 'headerTitle'>;
+
+// Identifier stem and label key of each level; a new level fails the type check until it has a row.
+const levelButtons: Readonly<Record<Difficulty, { stem: string; key: LevelLabelKey }>> = {
+  [Difficulty.EASY]: { stem: 'Easy', key: 'easyButtonLabel' },
+  [Difficulty.NORMAL]: { stem: 'Normal', key: 'normalButtonLabel' },
+  [Difficulty.HARD]: { stem: 'Hard', key: 'hardButtonLabel' },
+  [Difficulty.INSANE]: { stem: 'Insane', key: 'insaneButtonLabel' },
+};
+
+// Top to bottom; insane stands apart as secondary.
+const levels = Object.values(Difficulty).map((difficulty) => ({
+  difficulty,
+  ...levelButtons[difficulty],
+}));
 
 export function ComputerDifficulty({ navigation }: MainStackScreenProps<'ComputerDifficulty'>) {
   const { translations } = useLocale();

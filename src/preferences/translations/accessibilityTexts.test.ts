@@ -1,5 +1,5 @@
 import { playerColorOptions, playerIconOptions } from '../playerSettings';
-import { accessibilityTexts, describeCell, describeThemeSwatch } from './accessibilityTexts';
+import { accessibilityTexts, describeCell } from './accessibilityTexts';
 import { localeCodesInOrder, type LocaleCode } from '../locales';
 import { translationTrees } from './translationTrees';
 
@@ -25,7 +25,6 @@ describe('accessibility texts', () => {
     const placeholders = (text: string) => (text.match(/\{[^}]*\}/g) ?? []).sort();
     expect(placeholders(texts.cell)).toEqual(['{column}', '{content}', '{row}']);
     expect(placeholders(texts.move)).toEqual(['{column}', '{name}', '{row}']);
-    expect(placeholders(texts.themeSwatch)).toEqual(['{theme}']);
     const rest = [
       texts.empty,
       texts.marked,
@@ -50,11 +49,11 @@ describe('accessibility texts', () => {
   it('keeps US spelling for en-US and en-CA, and UK spelling for en-GB and en-AU', () => {
     const spelling = (code: LocaleCode) => {
       const texts = accessibilityTexts[code];
-      return [texts.colors['#a9a9a9'], describeThemeSwatch(texts, 'Mint')];
+      return [texts.colors['#a9a9a9'], texts.icons.build];
     };
-    expect(spelling('en-GB')).toEqual(['Grey', 'Colours of the Mint theme']);
+    expect(spelling('en-GB')).toEqual(['Grey', 'Spanner']);
     expect(spelling('en-AU')).toEqual(spelling('en-GB'));
-    expect(spelling('en-US')).toEqual(['Gray', 'Colors of the Mint theme']);
+    expect(spelling('en-US')).toEqual(['Gray', 'Wrench']);
     expect(spelling('en-CA')).toEqual(spelling('en-US'));
   });
 });

@@ -24,8 +24,6 @@ export interface AccessibilityTextEntries {
   readonly gameBoard: string;
   readonly close: string;
   readonly selected: string;
-  /** A theme's swatch, from "{theme}", the theme's name. */
-  readonly themeSwatch: string;
   readonly colors: Readonly<Record<PlayerColor, string>>;
   readonly icons: Readonly<Record<PlayerIcon | OtherGlyph, string>>;
 }
@@ -67,10 +65,6 @@ export function describeMove(
   return fill(texts.move, { name, row: String(row + 1), column: String(column + 1) });
 }
 
-export function describeThemeSwatch(texts: AccessibilityTextEntries, themeName: string): string {
-  return fill(texts.themeSwatch, { theme: themeName });
-}
-
 const enGB: AccessibilityTextEntries = {
   cell: 'Row {row}, column {column}, {content}',
   move: '{name}, row {row}, column {column}',
@@ -82,7 +76,6 @@ const enGB: AccessibilityTextEntries = {
   gameBoard: 'Game board',
   close: 'Close',
   selected: 'Selected',
-  themeSwatch: 'Colours of the {theme} theme',
   colors: {
     '#66CCFF': 'Cyan',
     '#ff66cc': 'Pink',
@@ -128,7 +121,6 @@ const enGB: AccessibilityTextEntries = {
 
 const enUS: AccessibilityTextEntries = {
   ...enGB,
-  themeSwatch: 'Colors of the {theme} theme',
   colors: { ...enGB.colors, '#a9a9a9': 'Gray' },
   icons: {
     ...enGB.icons,
@@ -149,7 +141,6 @@ const fr: AccessibilityTextEntries = {
   gameBoard: 'Plateau de jeu',
   close: 'Fermer',
   selected: 'Sélectionné',
-  themeSwatch: 'Couleurs du thème {theme}',
   colors: {
     '#66CCFF': 'Cyan',
     '#ff66cc': 'Rose',
@@ -204,7 +195,6 @@ const de: AccessibilityTextEntries = {
   gameBoard: 'Spielfeld',
   close: 'Schließen',
   selected: 'Ausgewählt',
-  themeSwatch: 'Farben des Designs {theme}',
   colors: {
     '#66CCFF': 'Cyan',
     '#ff66cc': 'Rosa',
@@ -259,7 +249,6 @@ const it: AccessibilityTextEntries = {
   gameBoard: 'Griglia di gioco',
   close: 'Chiudi',
   selected: 'Selezionato',
-  themeSwatch: 'Colori del tema {theme}',
   colors: {
     '#66CCFF': 'Ciano',
     '#ff66cc': 'Rosa',
@@ -314,7 +303,6 @@ const pt: AccessibilityTextEntries = {
   gameBoard: 'Tabuleiro',
   close: 'Fechar',
   selected: 'Selecionado',
-  themeSwatch: 'Cores do tema {theme}',
   colors: {
     '#66CCFF': 'Ciano',
     '#ff66cc': 'Rosa',
@@ -369,7 +357,6 @@ const es: AccessibilityTextEntries = {
   gameBoard: 'Tablero',
   close: 'Cerrar',
   selected: 'Seleccionado',
-  themeSwatch: 'Colores del tema {theme}',
   colors: {
     '#66CCFF': 'Cian',
     '#ff66cc': 'Rosa',
@@ -424,7 +411,6 @@ const ru: AccessibilityTextEntries = {
   gameBoard: 'Игровое поле',
   close: 'Закрыть',
   selected: 'Выбрано',
-  themeSwatch: 'Цвета темы «{theme}»',
   colors: {
     '#66CCFF': 'Голубой',
     '#ff66cc': 'Розовый',
@@ -479,7 +465,6 @@ const ar: AccessibilityTextEntries = {
   gameBoard: 'لوحة اللعب',
   close: 'إغلاق',
   selected: 'محدد',
-  themeSwatch: 'ألوان مظهر {theme}',
   colors: {
     '#66CCFF': 'سماوي',
     '#ff66cc': 'وردي',
@@ -534,7 +519,6 @@ const hi: AccessibilityTextEntries = {
   gameBoard: 'गेम बोर्ड',
   close: 'बंद करें',
   selected: 'चुना गया',
-  themeSwatch: '{theme} थीम के रंग',
   colors: {
     '#66CCFF': 'आसमानी',
     '#ff66cc': 'गुलाबी',
@@ -589,7 +573,6 @@ const ja: AccessibilityTextEntries = {
   gameBoard: 'ゲーム盤',
   close: '閉じる',
   selected: '選択中',
-  themeSwatch: '{theme}テーマの配色',
   colors: {
     '#66CCFF': 'シアン',
     '#ff66cc': 'ピンク',
@@ -644,7 +627,6 @@ const ko: AccessibilityTextEntries = {
   gameBoard: '게임판',
   close: '닫기',
   selected: '선택됨',
-  themeSwatch: '{theme} 테마 색상',
   colors: {
     '#66CCFF': '하늘색',
     '#ff66cc': '분홍색',
@@ -699,7 +681,6 @@ const ms: AccessibilityTextEntries = {
   gameBoard: 'Papan permainan',
   close: 'Tutup',
   selected: 'Dipilih',
-  themeSwatch: 'Warna tema {theme}',
   colors: {
     '#66CCFF': 'Sian',
     '#ff66cc': 'Merah jambu',
