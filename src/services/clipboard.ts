@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+import { writeClipboardText } from './clipboardText';
 import { showToast } from './toast';
 
 /**
@@ -10,7 +9,7 @@ import { showToast } from './toast';
 export async function copyToClipboard(text: string, message: string): Promise<void> {
   let isCopied: boolean;
   try {
-    isCopied = await Clipboard.setStringAsync(text);
+    isCopied = await writeClipboardText(text);
   } catch (error) {
     warnSwallowedFailure('Copying to the clipboard', error);
     return;
