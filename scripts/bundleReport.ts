@@ -8,7 +8,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync }
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Request } from 'playwright-core';
+import type { Request } from '@playwright/test';
 
 import { launchChromium } from '../test/e2e/browser';
 import { exportPlatforms, exportWeb, projectRoot } from '../test/e2e/build';

@@ -3,7 +3,7 @@
 // The browser draws with the fonts this machine has; scripts it lacks (CJK, Devanagari) come out
 // as boxes, so their widths are listed but judged by the count of characters as drawn instead.
 // Phones draw in Roboto or San Francisco, a little narrower than the DejaVu Sans used here.
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 import type { LocaleCode } from '../src/preferences/locales';
 import { translationTrees } from '../src/preferences/translations/translationTrees';
