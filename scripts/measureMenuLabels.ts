@@ -2,7 +2,8 @@
 // size, and lists those that would wrap. Run with `npx tsx scripts/measureMenuLabels.ts`.
 // The browser draws with the fonts this machine has; scripts it lacks (CJK, Devanagari) come out
 // as boxes, so their widths are listed but judged by the count of characters as drawn instead.
-// Phones draw in Roboto or San Francisco, a little narrower than the DejaVu Sans used here.
+// Phones draw in Roboto or San Francisco, narrower than the DejaVu Sans used here: with Debian's
+// fonts-roboto-unhinted installed, Chromium measures as an Android phone draws.
 import { chromium } from '@playwright/test';
 
 import type { LocaleCode } from '../src/preferences/locales';
@@ -16,8 +17,9 @@ const FONT_SIZE = 24;
 const ICON_SIDE = 30;
 const ICON_GAP = 8;
 const THICK_BORDER = 3;
-// the button spans its container, less the container's padding on both sides
-const buttonWidth = WINDOW_WIDTH - 2 * CONTAINER_PADDING;
+const BUTTON_PADDING = 16;
+// the label spans its container, less the container's and the button's padding on both sides
+const buttonWidth = WINDOW_WIDTH - 2 * CONTAINER_PADDING - 2 * BUTTON_PADDING;
 const withIcon = buttonWidth - ICON_SIDE - ICON_GAP;
 const secondary = buttonWidth - 2 * THICK_BORDER;
 const localeCodes = Object.keys(translationTrees) as LocaleCode[];
