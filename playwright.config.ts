@@ -33,13 +33,13 @@ const webServer = appBuilds.map((build) => ({
   stdout: 'pipe' as const,
 }));
 
-// A file named *.preProductionTesting.spec.ts runs on that build; every other spec on devTesting.
+// A file named *.preProductionTesting.e2e.ts runs on that build; every other case file on devTesting.
 const projects: Project[] = appBuilds.map((build) => ({
   name: build,
   testMatch:
     build === 'devTesting'
-      ? /(?<!\.preProductionTesting)\.spec\.ts$/
-      : /\.preProductionTesting\.spec\.ts$/,
+      ? /(?<!\.preProductionTesting)\.e2e\.ts$/
+      : /\.preProductionTesting\.e2e\.ts$/,
   use: { baseURL: `http://127.0.0.1:${portOf(build)}` },
 }));
 
