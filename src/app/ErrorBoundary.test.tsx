@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { LocaleProvider, useLocale } from '../preferences/LocaleProvider';
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { accessibilityTexts } from '../preferences/translations/accessibilityTexts';
 import { recordError } from '../services/analytics';
+import { LocaleProbe, updateLocale } from '../../test/support/localeProbe';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../services/analytics', () => ({
@@ -20,15 +20,6 @@ function Content({ startAtHome }: { startAtHome: boolean }) {
   useLocale();
   if (failure) throw failure;
   return <Text testID="content">{startAtHome ? 'home' : 'as launched'}</Text>;
-}
-
-let updateLocale: (code: string) => void = () => undefined;
-function LocaleProbe() {
-  const locale = useLocale();
-  useEffect(() => {
-    updateLocale = locale.updateLocale;
-  });
-  return null;
 }
 
 function renderBoundary() {

@@ -1,11 +1,11 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { DOUBLE_PRESS_INTERVAL_MS, noteScreenChange } from '../components/pressGuard';
-import { LocaleProvider, useLocale } from '../preferences/LocaleProvider';
+import { LocaleProvider } from '../preferences/LocaleProvider';
 import { accessibilityTexts } from '../preferences/translations/accessibilityTexts';
+import { LocaleProbe, updateLocale } from '../../test/support/localeProbe';
 import { createStackNavigator } from './stackNavigator.web';
 
 type ParamList = { First: undefined; Second: undefined };
@@ -20,15 +20,6 @@ function First() {
   );
 }
 const Second = () => <Text>Second screen</Text>;
-
-let updateLocale: (code: string) => void = () => undefined;
-function LocaleProbe() {
-  const locale = useLocale();
-  useEffect(() => {
-    updateLocale = locale.updateLocale;
-  });
-  return null;
-}
 
 function renderStack() {
   render(
