@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import type { Translations } from './enGB';
 
 export const ar: Translations = {
@@ -105,5 +106,60 @@ export const ar: Translations = {
     raspberry: { name: 'توت العليق' },
     mint: { name: 'نعناع' },
     burntOrange: { name: 'برتقالي داكن' },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const arAccessibility: AccessibilityTextEntries = {
+  cell: 'الصف {row}، العمود {column}، {content}',
+  move: '{name}، الصف {row}، العمود {column}',
+  back: 'رجوع',
+  errorMessage: 'حدث خطأ ما.',
+  errorHomeButton: 'العودة إلى الرئيسية',
+  empty: 'فارغ',
+  marked: 'محجوز',
+  gameBoard: 'لوحة اللعب',
+  close: 'إغلاق',
+  selected: 'محدد',
+  colors: {
+    '#66CCFF': 'سماوي',
+    '#ff66cc': 'وردي',
+    '#ffea00': 'أصفر',
+    '#654321': 'بني',
+    '#6b00ff': 'بنفسجي',
+    '#ff0015': 'أحمر',
+    '#7CFC00': 'أخضر',
+    '#000Cff': 'أزرق',
+    '#ff6b00': 'برتقالي',
+    '#111': 'أسود',
+    '#FFF': 'أبيض',
+    '#a9a9a9': 'رمادي',
+  },
+  icons: {
+    'panorama-fish-eye': 'دائرة',
+    close: 'علامة إكس',
+    computer: 'كمبيوتر',
+    'filter-tilt-shift': 'دائرة منقطة',
+    healing: 'لصقة جروح',
+    pets: 'أثر مخلب',
+    'child-care': 'طفل رضيع',
+    face: 'وجه',
+    casino: 'نرد',
+    room: 'دبوس موقع',
+    accessibility: 'رسم لشخص',
+    build: 'مفتاح ربط',
+    favorite: 'قلب',
+    'flash-on': 'برق',
+    spa: 'زهرة اللوتس',
+    star: 'نجمة',
+    'tag-faces': 'وجه مبتسم',
+    'mood-bad': 'وجه حزين',
+    'thumb-down': 'إبهام لأسفل',
+    'thumb-up': 'إبهام لأعلى',
+    toys: 'طاحونة هواء',
+    'wb-cloudy': 'سحابة',
+    'wb-sunny': 'شمس',
+    whatshot: 'لهب',
+    check: 'علامة اختيار',
   },
 };

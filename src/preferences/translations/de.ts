@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import type { Translations } from './enGB';
 
 export const de: Translations = {
@@ -105,5 +106,60 @@ export const de: Translations = {
     raspberry: { name: 'Himbeere' },
     mint: { name: 'Minze' },
     burntOrange: { name: 'Rostorange' },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const deAccessibility: AccessibilityTextEntries = {
+  cell: 'Zeile {row}, Spalte {column}, {content}',
+  move: '{name}, Zeile {row}, Spalte {column}',
+  back: 'Zurück',
+  errorMessage: 'Etwas ist schiefgelaufen.',
+  errorHomeButton: 'Zur Startseite',
+  empty: 'leer',
+  marked: 'belegt',
+  gameBoard: 'Spielfeld',
+  close: 'Schließen',
+  selected: 'Ausgewählt',
+  colors: {
+    '#66CCFF': 'Cyan',
+    '#ff66cc': 'Rosa',
+    '#ffea00': 'Gelb',
+    '#654321': 'Braun',
+    '#6b00ff': 'Lila',
+    '#ff0015': 'Rot',
+    '#7CFC00': 'Grün',
+    '#000Cff': 'Blau',
+    '#ff6b00': 'Orange',
+    '#111': 'Schwarz',
+    '#FFF': 'Weiß',
+    '#a9a9a9': 'Grau',
+  },
+  icons: {
+    'panorama-fish-eye': 'Kreis',
+    close: 'Kreuz',
+    computer: 'Computer',
+    'filter-tilt-shift': 'Gepunkteter Kreis',
+    healing: 'Pflaster',
+    pets: 'Pfotenabdruck',
+    'child-care': 'Baby',
+    face: 'Gesicht',
+    casino: 'Würfel',
+    room: 'Standortmarkierung',
+    accessibility: 'Strichmännchen',
+    build: 'Schraubenschlüssel',
+    favorite: 'Herz',
+    'flash-on': 'Blitz',
+    spa: 'Lotusblüte',
+    star: 'Stern',
+    'tag-faces': 'Lachendes Gesicht',
+    'mood-bad': 'Trauriges Gesicht',
+    'thumb-down': 'Daumen runter',
+    'thumb-up': 'Daumen hoch',
+    toys: 'Windrad',
+    'wb-cloudy': 'Wolke',
+    'wb-sunny': 'Sonne',
+    whatshot: 'Flamme',
+    check: 'Häkchen',
   },
 };

@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 export const enGB = {
   home: {
     headerTitle: 'Tarrow',
@@ -110,3 +111,58 @@ type Widened<T> = T extends string ? string : { readonly [K in keyof T]: Widened
 
 /** The shape every locale's tree fills: en-GB's keys, any texts. */
 export type Translations = Widened<typeof enGB>;
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const enGBAccessibility: AccessibilityTextEntries = {
+  cell: 'Row {row}, column {column}, {content}',
+  move: '{name}, row {row}, column {column}',
+  back: 'Back',
+  errorMessage: 'Something went wrong.',
+  errorHomeButton: 'Back to Home',
+  empty: 'empty',
+  marked: 'marked',
+  gameBoard: 'Game board',
+  close: 'Close',
+  selected: 'Selected',
+  colors: {
+    '#66CCFF': 'Cyan',
+    '#ff66cc': 'Pink',
+    '#ffea00': 'Yellow',
+    '#654321': 'Brown',
+    '#6b00ff': 'Purple',
+    '#ff0015': 'Red',
+    '#7CFC00': 'Green',
+    '#000Cff': 'Blue',
+    '#ff6b00': 'Orange',
+    '#111': 'Black',
+    '#FFF': 'White',
+    '#a9a9a9': 'Grey',
+  },
+  icons: {
+    'panorama-fish-eye': 'Circle',
+    close: 'Cross',
+    computer: 'Computer',
+    'filter-tilt-shift': 'Dotted circle',
+    healing: 'Plaster',
+    pets: 'Paw print',
+    'child-care': 'Baby',
+    face: 'Face',
+    casino: 'Dice',
+    room: 'Location pin',
+    accessibility: 'Stick figure',
+    build: 'Spanner',
+    favorite: 'Heart',
+    'flash-on': 'Lightning bolt',
+    spa: 'Lotus flower',
+    star: 'Star',
+    'tag-faces': 'Happy face',
+    'mood-bad': 'Sad face',
+    'thumb-down': 'Thumbs down',
+    'thumb-up': 'Thumbs up',
+    toys: 'Windmill',
+    'wb-cloudy': 'Cloud',
+    'wb-sunny': 'Sun',
+    whatshot: 'Flame',
+    check: 'Tick',
+  },
+};

@@ -1,5 +1,6 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import { copyTree } from './copyTree';
-import { enGB, type Translations } from './enGB';
+import { enGB, enGBAccessibility, type Translations } from './enGB';
 
 const base = copyTree(enGB);
 
@@ -14,5 +15,17 @@ export const enUS: Translations = {
         modalTitle: 'Select a color',
       },
     },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const enUSAccessibility: AccessibilityTextEntries = {
+  ...enGBAccessibility,
+  colors: { ...enGBAccessibility.colors, '#a9a9a9': 'Gray' },
+  icons: {
+    ...enGBAccessibility.icons,
+    healing: 'Bandage',
+    build: 'Wrench',
+    check: 'Check mark',
   },
 };

@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import type { Translations } from './enGB';
 
 export const es: Translations = {
@@ -105,5 +106,60 @@ export const es: Translations = {
     raspberry: { name: 'Frambuesa' },
     mint: { name: 'Menta' },
     burntOrange: { name: 'Naranja tostado' },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const esAccessibility: AccessibilityTextEntries = {
+  cell: 'Fila {row}, columna {column}, {content}',
+  move: '{name}, fila {row}, columna {column}',
+  back: 'Atrás',
+  errorMessage: 'Algo ha salido mal.',
+  errorHomeButton: 'Volver al inicio',
+  empty: 'vacía',
+  marked: 'ocupada',
+  gameBoard: 'Tablero',
+  close: 'Cerrar',
+  selected: 'Seleccionado',
+  colors: {
+    '#66CCFF': 'Cian',
+    '#ff66cc': 'Rosa',
+    '#ffea00': 'Amarillo',
+    '#654321': 'Marrón',
+    '#6b00ff': 'Morado',
+    '#ff0015': 'Rojo',
+    '#7CFC00': 'Verde',
+    '#000Cff': 'Azul',
+    '#ff6b00': 'Naranja',
+    '#111': 'Negro',
+    '#FFF': 'Blanco',
+    '#a9a9a9': 'Gris',
+  },
+  icons: {
+    'panorama-fish-eye': 'Círculo',
+    close: 'Cruz',
+    computer: 'Ordenador',
+    'filter-tilt-shift': 'Círculo punteado',
+    healing: 'Tirita',
+    pets: 'Huella de pata',
+    'child-care': 'Bebé',
+    face: 'Cara',
+    casino: 'Dados',
+    room: 'Marcador de ubicación',
+    accessibility: 'Monigote',
+    build: 'Llave inglesa',
+    favorite: 'Corazón',
+    'flash-on': 'Rayo',
+    spa: 'Flor de loto',
+    star: 'Estrella',
+    'tag-faces': 'Cara feliz',
+    'mood-bad': 'Cara triste',
+    'thumb-down': 'Pulgar abajo',
+    'thumb-up': 'Pulgar arriba',
+    toys: 'Molino de viento',
+    'wb-cloudy': 'Nube',
+    'wb-sunny': 'Sol',
+    whatshot: 'Llama',
+    check: 'Marca de verificación',
   },
 };

@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import type { Translations } from './enGB';
 
 export const fr: Translations = {
@@ -106,5 +107,60 @@ export const fr: Translations = {
     raspberry: { name: 'Framboise' },
     mint: { name: 'Menthe' },
     burntOrange: { name: 'Orange brûlé' },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const frAccessibility: AccessibilityTextEntries = {
+  cell: 'Ligne {row}, colonne {column}, {content}',
+  move: '{name}, ligne {row}, colonne {column}',
+  back: 'Retour',
+  errorMessage: 'Une erreur s’est produite.',
+  errorHomeButton: 'Retour à l’accueil',
+  empty: 'vide',
+  marked: 'occupée',
+  gameBoard: 'Plateau de jeu',
+  close: 'Fermer',
+  selected: 'Sélectionné',
+  colors: {
+    '#66CCFF': 'Cyan',
+    '#ff66cc': 'Rose',
+    '#ffea00': 'Jaune',
+    '#654321': 'Marron',
+    '#6b00ff': 'Violet',
+    '#ff0015': 'Rouge',
+    '#7CFC00': 'Vert',
+    '#000Cff': 'Bleu',
+    '#ff6b00': 'Orange',
+    '#111': 'Noir',
+    '#FFF': 'Blanc',
+    '#a9a9a9': 'Gris',
+  },
+  icons: {
+    'panorama-fish-eye': 'Cercle',
+    close: 'Croix',
+    computer: 'Ordinateur',
+    'filter-tilt-shift': 'Cercle pointillé',
+    healing: 'Pansement',
+    pets: 'Empreinte de patte',
+    'child-care': 'Bébé',
+    face: 'Visage',
+    casino: 'Dés',
+    room: 'Repère de lieu',
+    accessibility: 'Bonhomme',
+    build: 'Clé plate',
+    favorite: 'Cœur',
+    'flash-on': 'Éclair',
+    spa: 'Fleur de lotus',
+    star: 'Étoile',
+    'tag-faces': 'Visage souriant',
+    'mood-bad': 'Visage triste',
+    'thumb-down': 'Pouce vers le bas',
+    'thumb-up': 'Pouce levé',
+    toys: 'Moulin à vent',
+    'wb-cloudy': 'Nuage',
+    'wb-sunny': 'Soleil',
+    whatshot: 'Flamme',
+    check: 'Coche',
   },
 };

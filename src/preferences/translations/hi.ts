@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import type { Translations } from './enGB';
 
 export const hi: Translations = {
@@ -105,5 +106,60 @@ export const hi: Translations = {
     raspberry: { name: 'रसभरी' },
     mint: { name: 'पुदीना' },
     burntOrange: { name: 'गहरा नारंगी' },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const hiAccessibility: AccessibilityTextEntries = {
+  cell: 'पंक्ति {row}, स्तंभ {column}, {content}',
+  move: '{name}, पंक्ति {row}, स्तंभ {column}',
+  back: 'वापस',
+  errorMessage: 'कुछ गलत हो गया।',
+  errorHomeButton: 'होम पर वापस जाएँ',
+  empty: 'खाली',
+  marked: 'भरा हुआ',
+  gameBoard: 'गेम बोर्ड',
+  close: 'बंद करें',
+  selected: 'चुना गया',
+  colors: {
+    '#66CCFF': 'आसमानी',
+    '#ff66cc': 'गुलाबी',
+    '#ffea00': 'पीला',
+    '#654321': 'भूरा',
+    '#6b00ff': 'बैंगनी',
+    '#ff0015': 'लाल',
+    '#7CFC00': 'हरा',
+    '#000Cff': 'नीला',
+    '#ff6b00': 'नारंगी',
+    '#111': 'काला',
+    '#FFF': 'सफ़ेद',
+    '#a9a9a9': 'स्लेटी',
+  },
+  icons: {
+    'panorama-fish-eye': 'गोला',
+    close: 'क्रॉस',
+    computer: 'कंप्यूटर',
+    'filter-tilt-shift': 'बिंदीदार गोला',
+    healing: 'पट्टी',
+    pets: 'पंजे का निशान',
+    'child-care': 'शिशु',
+    face: 'चेहरा',
+    casino: 'पासा',
+    room: 'लोकेशन पिन',
+    accessibility: 'मानव आकृति',
+    build: 'पाना',
+    favorite: 'दिल',
+    'flash-on': 'बिजली',
+    spa: 'कमल का फूल',
+    star: 'तारा',
+    'tag-faces': 'खुश चेहरा',
+    'mood-bad': 'उदास चेहरा',
+    'thumb-down': 'अंगूठा नीचे',
+    'thumb-up': 'अंगूठा ऊपर',
+    toys: 'पवनचक्की',
+    'wb-cloudy': 'बादल',
+    'wb-sunny': 'सूरज',
+    whatshot: 'लौ',
+    check: 'सही का निशान',
   },
 };

@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import type { Translations } from './enGB';
 
 export const it: Translations = {
@@ -105,5 +106,60 @@ export const it: Translations = {
     raspberry: { name: 'Lampone' },
     mint: { name: 'Menta' },
     burntOrange: { name: 'Arancio bruciato' },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const itAccessibility: AccessibilityTextEntries = {
+  cell: 'Riga {row}, colonna {column}, {content}',
+  move: '{name}, riga {row}, colonna {column}',
+  back: 'Indietro',
+  errorMessage: 'Si è verificato un errore.',
+  errorHomeButton: 'Torna alla Home',
+  empty: 'vuota',
+  marked: 'occupata',
+  gameBoard: 'Griglia di gioco',
+  close: 'Chiudi',
+  selected: 'Selezionato',
+  colors: {
+    '#66CCFF': 'Ciano',
+    '#ff66cc': 'Rosa',
+    '#ffea00': 'Giallo',
+    '#654321': 'Marrone',
+    '#6b00ff': 'Viola',
+    '#ff0015': 'Rosso',
+    '#7CFC00': 'Verde',
+    '#000Cff': 'Blu',
+    '#ff6b00': 'Arancione',
+    '#111': 'Nero',
+    '#FFF': 'Bianco',
+    '#a9a9a9': 'Grigio',
+  },
+  icons: {
+    'panorama-fish-eye': 'Cerchio',
+    close: 'Croce',
+    computer: 'Computer',
+    'filter-tilt-shift': 'Cerchio tratteggiato',
+    healing: 'Cerotto',
+    pets: 'Impronta di zampa',
+    'child-care': 'Neonato',
+    face: 'Viso',
+    casino: 'Dadi',
+    room: 'Segnaposto',
+    accessibility: 'Omino stilizzato',
+    build: 'Chiave inglese',
+    favorite: 'Cuore',
+    'flash-on': 'Fulmine',
+    spa: 'Fiore di loto',
+    star: 'Stella',
+    'tag-faces': 'Faccina felice',
+    'mood-bad': 'Faccina triste',
+    'thumb-down': 'Pollice verso',
+    'thumb-up': 'Pollice in su',
+    toys: 'Mulino a vento',
+    'wb-cloudy': 'Nuvola',
+    'wb-sunny': 'Sole',
+    whatshot: 'Fiamma',
+    check: 'Segno di spunta',
   },
 };

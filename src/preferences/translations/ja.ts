@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import type { Translations } from './enGB';
 
 export const ja: Translations = {
@@ -106,5 +107,60 @@ export const ja: Translations = {
     raspberry: { name: 'ラズベリー' },
     mint: { name: 'ミント' },
     burntOrange: { name: 'バーントオレンジ' },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const jaAccessibility: AccessibilityTextEntries = {
+  cell: '{row}行目、{column}列目、{content}',
+  move: '{name}、{row}行目、{column}列目',
+  back: '戻る',
+  errorMessage: '問題が発生しました。',
+  errorHomeButton: 'ホームに戻る',
+  empty: '空き',
+  marked: 'マークあり',
+  gameBoard: 'ゲーム盤',
+  close: '閉じる',
+  selected: '選択中',
+  colors: {
+    '#66CCFF': 'シアン',
+    '#ff66cc': 'ピンク',
+    '#ffea00': '黄色',
+    '#654321': '茶色',
+    '#6b00ff': '紫',
+    '#ff0015': '赤',
+    '#7CFC00': '緑',
+    '#000Cff': '青',
+    '#ff6b00': 'オレンジ',
+    '#111': '黒',
+    '#FFF': '白',
+    '#a9a9a9': 'グレー',
+  },
+  icons: {
+    'panorama-fish-eye': '丸',
+    close: 'バツ',
+    computer: 'コンピュータ',
+    'filter-tilt-shift': '点線の円',
+    healing: '絆創膏',
+    pets: '動物の足あと',
+    'child-care': '赤ちゃん',
+    face: '顔',
+    casino: 'サイコロ',
+    room: '位置ピン',
+    accessibility: '人型',
+    build: 'スパナ',
+    favorite: 'ハート',
+    'flash-on': '稲妻',
+    spa: '蓮の花',
+    star: '星',
+    'tag-faces': '笑顔',
+    'mood-bad': '悲しい顔',
+    'thumb-down': '親指を下に',
+    'thumb-up': '親指を上に',
+    toys: '風車',
+    'wb-cloudy': '雲',
+    'wb-sunny': '太陽',
+    whatshot: '炎',
+    check: 'チェックマーク',
   },
 };

@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import type { Translations } from './enGB';
 
 export const ko: Translations = {
@@ -105,5 +106,60 @@ export const ko: Translations = {
     raspberry: { name: '라즈베리' },
     mint: { name: '민트' },
     burntOrange: { name: '번트 오렌지' },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const koAccessibility: AccessibilityTextEntries = {
+  cell: '{row}행 {column}열, {content}',
+  move: '{name}, {row}행 {column}열',
+  back: '뒤로',
+  errorMessage: '문제가 발생했습니다.',
+  errorHomeButton: '홈으로 돌아가기',
+  empty: '비어 있음',
+  marked: '표시됨',
+  gameBoard: '게임판',
+  close: '닫기',
+  selected: '선택됨',
+  colors: {
+    '#66CCFF': '하늘색',
+    '#ff66cc': '분홍색',
+    '#ffea00': '노란색',
+    '#654321': '갈색',
+    '#6b00ff': '보라색',
+    '#ff0015': '빨간색',
+    '#7CFC00': '초록색',
+    '#000Cff': '파란색',
+    '#ff6b00': '주황색',
+    '#111': '검은색',
+    '#FFF': '흰색',
+    '#a9a9a9': '회색',
+  },
+  icons: {
+    'panorama-fish-eye': '동그라미',
+    close: '엑스',
+    computer: '컴퓨터',
+    'filter-tilt-shift': '점선 원',
+    healing: '반창고',
+    pets: '동물 발자국',
+    'child-care': '아기',
+    face: '얼굴',
+    casino: '주사위',
+    room: '위치 핀',
+    accessibility: '사람 모양',
+    build: '스패너',
+    favorite: '하트',
+    'flash-on': '번개',
+    spa: '연꽃',
+    star: '별',
+    'tag-faces': '웃는 얼굴',
+    'mood-bad': '슬픈 얼굴',
+    'thumb-down': '엄지 아래로',
+    'thumb-up': '엄지 위로',
+    toys: '풍차',
+    'wb-cloudy': '구름',
+    'wb-sunny': '해',
+    whatshot: '불꽃',
+    check: '체크 표시',
   },
 };

@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import type { Translations } from './enGB';
 
 export const ms: Translations = {
@@ -105,5 +106,60 @@ export const ms: Translations = {
     raspberry: { name: 'Raspberry' },
     mint: { name: 'Mint' },
     burntOrange: { name: 'Orange' },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const msAccessibility: AccessibilityTextEntries = {
+  cell: 'Baris {row}, lajur {column}, {content}',
+  move: '{name}, baris {row}, lajur {column}',
+  back: 'Kembali',
+  errorMessage: 'Ada sesuatu yang tidak kena.',
+  errorHomeButton: 'Kembali ke Laman Utama',
+  empty: 'kosong',
+  marked: 'bertanda',
+  gameBoard: 'Papan permainan',
+  close: 'Tutup',
+  selected: 'Dipilih',
+  colors: {
+    '#66CCFF': 'Sian',
+    '#ff66cc': 'Merah jambu',
+    '#ffea00': 'Kuning',
+    '#654321': 'Coklat',
+    '#6b00ff': 'Ungu',
+    '#ff0015': 'Merah',
+    '#7CFC00': 'Hijau',
+    '#000Cff': 'Biru',
+    '#ff6b00': 'Jingga',
+    '#111': 'Hitam',
+    '#FFF': 'Putih',
+    '#a9a9a9': 'Kelabu',
+  },
+  icons: {
+    'panorama-fish-eye': 'Bulatan',
+    close: 'Pangkah',
+    computer: 'Komputer',
+    'filter-tilt-shift': 'Bulatan bertitik',
+    healing: 'Plaster',
+    pets: 'Tapak kaki haiwan',
+    'child-care': 'Bayi',
+    face: 'Muka',
+    casino: 'Dadu',
+    room: 'Pin lokasi',
+    accessibility: 'Orang lidi',
+    build: 'Sepana',
+    favorite: 'Hati',
+    'flash-on': 'Kilat',
+    spa: 'Bunga teratai',
+    star: 'Bintang',
+    'tag-faces': 'Muka gembira',
+    'mood-bad': 'Muka sedih',
+    'thumb-down': 'Ibu jari ke bawah',
+    'thumb-up': 'Ibu jari ke atas',
+    toys: 'Kincir angin',
+    'wb-cloudy': 'Awan',
+    'wb-sunny': 'Matahari',
+    whatshot: 'Nyalaan api',
+    check: 'Tanda semak',
   },
 };

@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import type { Translations } from './enGB';
 
 export const pt: Translations = {
@@ -105,5 +106,60 @@ export const pt: Translations = {
     raspberry: { name: 'Framboesa' },
     mint: { name: 'Menta' },
     burntOrange: { name: 'Laranja queimado' },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const ptAccessibility: AccessibilityTextEntries = {
+  cell: 'Linha {row}, coluna {column}, {content}',
+  move: '{name}, linha {row}, coluna {column}',
+  back: 'Voltar',
+  errorMessage: 'Ocorreu um erro.',
+  errorHomeButton: 'Voltar ao início',
+  empty: 'vazia',
+  marked: 'ocupada',
+  gameBoard: 'Tabuleiro',
+  close: 'Fechar',
+  selected: 'Selecionado',
+  colors: {
+    '#66CCFF': 'Ciano',
+    '#ff66cc': 'Rosa',
+    '#ffea00': 'Amarelo',
+    '#654321': 'Marrom',
+    '#6b00ff': 'Roxo',
+    '#ff0015': 'Vermelho',
+    '#7CFC00': 'Verde',
+    '#000Cff': 'Azul',
+    '#ff6b00': 'Laranja',
+    '#111': 'Preto',
+    '#FFF': 'Branco',
+    '#a9a9a9': 'Cinza',
+  },
+  icons: {
+    'panorama-fish-eye': 'Círculo',
+    close: 'Cruz',
+    computer: 'Computador',
+    'filter-tilt-shift': 'Círculo pontilhado',
+    healing: 'Curativo',
+    pets: 'Pegada de animal',
+    'child-care': 'Bebê',
+    face: 'Rosto',
+    casino: 'Dados',
+    room: 'Marcador de local',
+    accessibility: 'Boneco de palitos',
+    build: 'Chave inglesa',
+    favorite: 'Coração',
+    'flash-on': 'Raio',
+    spa: 'Flor de lótus',
+    star: 'Estrela',
+    'tag-faces': 'Rosto feliz',
+    'mood-bad': 'Rosto triste',
+    'thumb-down': 'Polegar para baixo',
+    'thumb-up': 'Polegar para cima',
+    toys: 'Moinho de vento',
+    'wb-cloudy': 'Nuvem',
+    'wb-sunny': 'Sol',
+    whatshot: 'Chama',
+    check: 'Marca de seleção',
   },
 };

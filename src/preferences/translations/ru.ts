@@ -1,3 +1,4 @@
+import type { AccessibilityTextEntries } from './accessibilityTexts';
 import type { Translations } from './enGB';
 
 export const ru: Translations = {
@@ -105,5 +106,60 @@ export const ru: Translations = {
     raspberry: { name: 'Малина' },
     mint: { name: 'Мята' },
     burntOrange: { name: 'Терракота' },
+  },
+};
+
+/** What a screen reader hears, where the tree has no key for it. */
+export const ruAccessibility: AccessibilityTextEntries = {
+  cell: 'Строка {row}, столбец {column}, {content}',
+  move: '{name}: строка {row}, столбец {column}',
+  back: 'Назад',
+  errorMessage: 'Что-то пошло не так.',
+  errorHomeButton: 'На главную',
+  empty: 'пусто',
+  marked: 'занято',
+  gameBoard: 'Игровое поле',
+  close: 'Закрыть',
+  selected: 'Выбрано',
+  colors: {
+    '#66CCFF': 'Голубой',
+    '#ff66cc': 'Розовый',
+    '#ffea00': 'Жёлтый',
+    '#654321': 'Коричневый',
+    '#6b00ff': 'Фиолетовый',
+    '#ff0015': 'Красный',
+    '#7CFC00': 'Зелёный',
+    '#000Cff': 'Синий',
+    '#ff6b00': 'Оранжевый',
+    '#111': 'Чёрный',
+    '#FFF': 'Белый',
+    '#a9a9a9': 'Серый',
+  },
+  icons: {
+    'panorama-fish-eye': 'Круг',
+    close: 'Крестик',
+    computer: 'Компьютер',
+    'filter-tilt-shift': 'Пунктирный круг',
+    healing: 'Пластырь',
+    pets: 'След лапы',
+    'child-care': 'Младенец',
+    face: 'Лицо',
+    casino: 'Игральные кости',
+    room: 'Метка на карте',
+    accessibility: 'Человечек',
+    build: 'Гаечный ключ',
+    favorite: 'Сердце',
+    'flash-on': 'Молния',
+    spa: 'Цветок лотоса',
+    star: 'Звезда',
+    'tag-faces': 'Весёлое лицо',
+    'mood-bad': 'Грустное лицо',
+    'thumb-down': 'Палец вниз',
+    'thumb-up': 'Палец вверх',
+    toys: 'Ветряная мельница',
+    'wb-cloudy': 'Облако',
+    'wb-sunny': 'Солнце',
+    whatshot: 'Пламя',
+    check: 'Галочка',
   },
 };
