@@ -34,21 +34,18 @@ const floors = [
   ['index.ts', 'src/app'],
   ['src/screens'],
   ['src/game'],
+  ['src/navigation'],
   ['src/alerts'],
   ['src/components'],
   ['src/preferences'],
   ['src/services'],
   ['src/shared'],
 ];
-// One door up: the route names and param lists (they import only types from game and preferences)
-// are what screens and game navigate with.
-const routesOpenTo = ['src/screens', 'src/game'];
 const floorZones = floors.slice(1).flatMap((floor, index) => {
   const above = floors.slice(0, index + 1).flat();
   return floor.map((target) => ({
     target: `./${target}`,
     from: above.map((from) => `./${from}`),
-    except: routesOpenTo.includes(target) ? ['./routes.ts'] : [],
     message: `${target} sits below ${above.join(', ')}.`,
   }));
 });

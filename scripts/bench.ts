@@ -3,12 +3,8 @@
  * the computer at turn counts 2 to 7. Prints times and node counts; asserts nothing.
  */
 import type { Player } from '../src/shared/player';
-import {
-  chooseBestMoveCell,
-  Difficulty,
-  pressBestMoveCell,
-  type SearchCounter,
-} from '../src/game/opponent';
+import { Difficulty } from '../src/shared/difficulty';
+import { chooseBestMoveCell, pressBestMoveCell, type SearchCounter } from '../src/game/opponent';
 import { minimaxBestMove } from '../test/support/minimaxReference';
 import {
   reachableComputerPositions,

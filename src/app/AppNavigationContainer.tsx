@@ -15,7 +15,7 @@ import { returnDocumentTitle } from './documentLanguage';
 import { homeState, linking } from './linking';
 import { ModalStack } from './ModalStack';
 import { returnNavigationTheme } from './navigationTheme';
-import type { ModalStackParamList } from './routes';
+import type { ModalStackParamList } from '../navigation/routes';
 import { isPickerRoute, type ShownRoute } from './screenFocus';
 import { returnScreenTrackingStep } from './screenTracking';
 import { focusScreenHeading, useScreenFocus } from './useScreenFocus';

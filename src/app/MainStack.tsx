@@ -8,7 +8,7 @@ import { ComputerDifficulty } from '../screens/ComputerDifficulty';
 import { Home } from '../screens/Home';
 import { Settings } from '../screens/Settings';
 import { Support } from '../screens/Support';
-import { MainStackRoutes, type MainStackParamList } from './routes';
+import { MainStackRoutes, type MainStackParamList } from '../navigation/routes';
 import { returnScreenAnimation } from './screenAnimation';
 import { createStackNavigator } from './stackNavigator';
 import { useReducedMotion } from './useReducedMotion';

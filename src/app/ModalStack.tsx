@@ -5,7 +5,7 @@ import { LocaleModal } from '../screens/pickers/LocaleModal';
 import { PlayerColorModal, PlayerIconModal } from '../screens/pickers/ParticipantModal';
 import { ThemeModal } from '../screens/pickers/ThemeModal';
 import { MainStack } from './MainStack';
-import { ModalStackRoutes, type ModalStackParamList } from './routes';
+import { ModalStackRoutes, type ModalStackParamList } from '../navigation/routes';
 import { returnScreenAnimation } from './screenAnimation';
 import { createStackNavigator } from './stackNavigator';
 import { useReducedMotion } from './useReducedMotion';

@@ -5,9 +5,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { parseDifficulty } from '../game/opponent';
+import { parseDifficulty } from '../shared/difficulty';
 import { PlayerType } from '../shared/player';
-import { MainStackRoutes, ModalStackRoutes, type ModalStackParamList } from './routes';
+import { MainStackRoutes, ModalStackRoutes, type ModalStackParamList } from '../navigation/routes';
 
 const playerTypes: readonly string[] = Object.values(PlayerType);
 

@@ -1,4 +1,4 @@
-import { ModalStackRoutes } from './routes';
+import { ModalStackRoutes } from '../navigation/routes';
 
 /** The route shown, as far as keyboard focus cares. */
 export interface ShownRoute {

@@ -1,6 +1,6 @@
 import { ComputerGameBannerAdvert } from '../services/GameBannerAdverts';
 import { GameScreen } from './GameScreen';
-import { parseDifficulty } from './opponent';
+import { parseDifficulty } from '../shared/difficulty';
 
 export interface ComputerGameProps {
   route: { params?: { difficulty?: unknown } };

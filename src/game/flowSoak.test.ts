@@ -8,7 +8,8 @@ import {
   type GameMode,
   type GameRecord,
 } from './flow';
-import { chooseComputerCell, Difficulty } from './opponent';
+import { Difficulty } from '../shared/difficulty';
+import { chooseComputerCell } from './opponent';
 import { seededRandom } from '../../test/seededRandom';
 
 // Two humans alike in every field but the name, so a mix-up of sides would show.

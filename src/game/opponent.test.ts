@@ -14,13 +14,12 @@ import {
   chooseRandomCell,
   computerPlayerTurn,
   deepClone,
-  Difficulty,
   GameState,
-  parseDifficulty,
   pressBestMoveCell,
   pressRandomCell,
   type ComputerTurnInput,
 } from './opponent';
+import { Difficulty, parseDifficulty } from '../shared/difficulty';
 import { generateRandomNumber } from '../shared/random';
 import {
   reachableComputerPositions,

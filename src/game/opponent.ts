@@ -19,26 +19,7 @@ import {
 } from './board';
 import { generateRandomNumber } from '../shared/random';
 import { EnvName } from '../shared/environment';
-
-export const Difficulty = {
-  EASY: 'easy',
-  NORMAL: 'normal',
-  HARD: 'hard',
-  INSANE: 'insane',
-} as const;
-export type Difficulty = (typeof Difficulty)[keyof typeof Difficulty];
-
-/** The level a missing or unknown difficulty plays at. */
-export const FALLBACK_DIFFICULTY: Difficulty = Difficulty.INSANE;
-
-const difficulties: readonly string[] = Object.values(Difficulty);
-
-/** A route parameter as a `Difficulty`; anything else is the fallback level. */
-export function parseDifficulty(value: unknown): Difficulty {
-  return typeof value === 'string' && difficulties.includes(value)
-    ? (value as Difficulty)
-    : FALLBACK_DIFFICULTY;
-}
+import { Difficulty } from '../shared/difficulty';
 
 export const GameState = {
   IN_PROGRESS: 0,

@@ -22,7 +22,8 @@ import {
   type FlowEffect,
   type GameRecord,
 } from './flow';
-import { computerPlayerTurn, type Difficulty } from './opponent';
+import type { Difficulty } from '../shared/difficulty';
+import { computerPlayerTurn } from './opponent';
 import { useScreenFocus } from './useScreenFocus';
 
 /** How long the computer waits before its move. */

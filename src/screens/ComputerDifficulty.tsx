@@ -1,8 +1,8 @@
-import type { MainStackScreenProps } from '../app/routes';
-import { MainStackRoutes } from '../app/routes';
+import type { MainStackScreenProps } from '../navigation/routes';
+import { MainStackRoutes } from '../navigation/routes';
 import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
-import { Difficulty } from '../game/opponent';
+import { Difficulty } from '../shared/difficulty';
 import { useLocale } from '../preferences/LocaleProvider';
 import type { Translations } from '../preferences/translations/enGB';
 import { MenuButtons } from './MenuButtons';

@@ -1,5 +1,5 @@
-import type { MainStackScreenProps } from '../app/routes';
-import { MainStackRoutes } from '../app/routes';
+import type { MainStackScreenProps } from '../navigation/routes';
+import { MainStackRoutes } from '../navigation/routes';
 import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
 import { useLocale } from '../preferences/LocaleProvider';

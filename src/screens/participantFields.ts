@@ -1,4 +1,4 @@
-import { ModalStackRoutes } from '../app/routes';
+import { ModalStackRoutes } from '../navigation/routes';
 import type { PlayerType } from '../shared/player';
 import { playerColorOptions, playerIconOptions } from '../preferences/playerSettings';
 import type { Translations } from '../preferences/translations/enGB';

@@ -1,4 +1,4 @@
-import type { ModalStackScreenProps } from '../../app/routes';
+import type { ModalStackScreenProps } from '../../navigation/routes';
 import { returnLocaleOptions } from '../../preferences/locales';
 import { useLocale } from '../../preferences/LocaleProvider';
 import { trackEvent } from '../../services/analytics';

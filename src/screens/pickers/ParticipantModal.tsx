@@ -1,4 +1,4 @@
-import type { ModalStackScreenProps } from '../../app/routes';
+import type { ModalStackScreenProps } from '../../navigation/routes';
 import { useLocale } from '../../preferences/LocaleProvider';
 import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
 import { participantFieldForms, type ParticipantField } from '../participantFields';

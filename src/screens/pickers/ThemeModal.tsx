@@ -1,4 +1,4 @@
-import type { ModalStackScreenProps } from '../../app/routes';
+import type { ModalStackScreenProps } from '../../navigation/routes';
 import { useLocale } from '../../preferences/LocaleProvider';
 import { themeOptions } from '../../preferences/themes';
 import { useTheme } from '../../preferences/ThemeProvider';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ModalStackRoutes } from '../../app/routes';
+import { ModalStackRoutes } from '../../navigation/routes';
 import { Container } from '../../components/Container';
 import { ModalInput } from '../../components/ModalInput';
 import { returnLocaleOptions } from '../../preferences/locales';

@@ -1,7 +1,7 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Difficulty } from '../game/opponent';
+import type { Difficulty } from '../shared/difficulty';
 import type { PlayerType } from '../shared/player';
 
 /** Routes of the outer stack, in stack order; the first is the initial one. */
