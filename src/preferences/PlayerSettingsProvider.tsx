@@ -124,6 +124,18 @@ export function PlayerSettingsProvider({ children }: { children: ReactNode }) {
     [hold, holdAndSave, readStored],
   );
 
+  // Another window's write is what is stored now: held, and not written again.
+  useEffect(
+    () =>
+      watchStoredValue(StorageKey.PLAYER_SETTINGS, (stored) => {
+        const record = returnStoredRecord(stored);
+        if (!record) return;
+        if (isStoredKnown.current) hold(record);
+        else adoptStored(record);
+      }),
+    [hold, adoptStored],
+  );
+
   const value = useMemo<PlayerSettingsContextValue>(
     () => ({
       checkLocalStoragePlayerSettings: readStored,
