@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { isIOS } from '../components/metrics';
 import { themes } from '../preferences/themes';
 import { enGB } from '../preferences/translations/enGB';
 import { trackEvent } from '../services/analytics';
@@ -36,7 +37,7 @@ jest.mock('../services/clipboard', () => ({
 }));
 jest.mock('../services/mailLink', () => ({ openMailLink: jest.fn() }));
 
-const address = returnSupportEmail(false);
+const address = returnSupportEmail(isIOS);
 
 beforeEach(() => {
   mockOrder.length = 0;
