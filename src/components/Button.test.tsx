@@ -133,7 +133,7 @@ describe('height', () => {
 });
 
 describe('press guard', () => {
-  test('drops the tail of a screen change without using up the throttle; a press 500 ms on runs', () => {
+  test('drops the tail of a screen change without using up the throttle; a press after a pause runs', () => {
     const onPress = jest.fn();
     renderWithProviders(<Button testID="button" label="Easy" onPress={onPress} />);
     noteScreenChange(START);
@@ -141,7 +141,7 @@ describe('press guard', () => {
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
 
-    jest.setSystemTime(START + 500);
+    jest.setSystemTime(START + 600);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,16 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { getDefaultLocale, isLocaleTranslationAvailable, type LocaleCode } from './locales';
-import { restoreFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
+import { restoreFromLocalStorage, saveToLocalStorage, StorageKey, watchStoredValue } from './store';
 import { createTranslationTable, formatString } from './translationTable';
 import { accessibilityTexts, type AccessibilityTexts } from './translations/accessibilityTexts';
 import type { Translations } from './translations/enGB';
@@ -26,17 +34,34 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   // the held code as of now, for callbacks made in an earlier render
   const heldLocale = useRef(locale);
 
-  const updateLocale = useCallback(
+  /** Switches to the code; false when it is held already or has no tree. */
+  const holdLocale = useCallback(
     (code: string) => {
-      if (code === heldLocale.current) return;
+      if (code === heldLocale.current) return false;
       // a code without a tree would leave every reader without texts
-      if (!isLocaleTranslationAvailable(code)) return;
+      if (!isLocaleTranslationAvailable(code)) return false;
       table.setLanguage(code);
       heldLocale.current = code;
       setLocale(code);
-      void saveToLocalStorage(StorageKey.LOCALE, code);
+      return true;
     },
     [table],
+  );
+
+  const updateLocale = useCallback(
+    (code: string) => {
+      if (holdLocale(code)) void saveToLocalStorage(StorageKey.LOCALE, code);
+    },
+    [holdLocale],
+  );
+
+  // Another window's choice is what is stored now: held, and not written again.
+  useEffect(
+    () =>
+      watchStoredValue(StorageKey.LOCALE, (stored) => {
+        if (typeof stored === 'string') holdLocale(stored);
+      }),
+    [holdLocale],
   );
 
   const checkLocalStorageLocale = useCallback(

@@ -188,3 +188,72 @@ describe('updatePlayerSettings', () => {
     expect(seen[seen.length - 1].updatePlayerSettings).toBe(seen[0].updatePlayerSettings);
   });
 });
+
+describe('an edit after the store could not be read', () => {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const usersRecord: PlayerSettingsRecord = {
+    computer: { ...englishDefaults.computer, name: 'Hal' },
+    player1: { color: '#6b00ff', icon: 'star', isComputer: false, name: 'Ayesha' },
+    player2: { ...englishDefaults.player2, color: '#111' },
+  };
+  const renamed = (record: PlayerSettingsRecord, name: string): PlayerSettingsRecord => ({
+    ...record,
+    player2: { ...record.player2, name },
+  });
+
+  /** The user's record stored, and a start whose restore finds the store unreadable. */
+  async function startWithFailedRead(failedReads: number) {
+    await AsyncStorage.setItem('playerSettings', storedForm(usersRecord));
+    for (let read = 0; read < failedReads; read += 1) {
+      getItem.mockRejectedValueOnce(new Error('database is locked'));
+    }
+    setItem.mockClear();
+    const holder = renderPlayerSettingsHolder();
+    await act(() => holder.held().checkLocalStoragePlayerSettings());
+    expect(holder.held().playerSettings).toEqual(englishDefaults);
+    expect(setItem).not.toHaveBeenCalled();
+    return holder;
+  }
+
+  it('reads again and applies the edit to the stored record, every keystroke in turn', async () => {
+    const { held } = await startWithFailedRead(1);
+    await act(async () => {
+      // typed while the second read is still on its way
+      for (const name of ['Z', 'Ze', 'Zed']) {
+        held().updatePlayerSettings(renamed(held().playerSettings, name));
+      }
+    });
+
+    const expected = renamed(usersRecord, 'Zed');
+    expect(held().playerSettings).toEqual(expected);
+    expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(expected));
+
+    // from then on every edit writes at once, as usual
+    await act(async () => held().updatePlayerSettings(renamed(held().playerSettings, 'Zoe')));
+    expect(await AsyncStorage.getItem('playerSettings')).toBe(
+      storedForm(renamed(usersRecord, 'Zoe')),
+    );
+  });
+
+  it('keeps the edit for this launch without writing while the store stays unreadable', async () => {
+    const { held } = await startWithFailedRead(2);
+    await act(async () => held().updatePlayerSettings(renamed(held().playerSettings, 'Zed')));
+
+    expect(held().playerSettings).toEqual(renamed(englishDefaults, 'Zed'));
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(usersRecord));
+
+    // the store answers again: both edits land on what it holds, nothing else changes
+    const recoloured = {
+      ...held().playerSettings,
+      player1: { ...held().playerSettings.player1, color: '#ff0015' },
+    };
+    await act(async () => held().updatePlayerSettings(recoloured));
+    const expected = {
+      ...renamed(usersRecord, 'Zed'),
+      player1: { ...usersRecord.player1, color: '#ff0015' },
+    };
+    expect(held().playerSettings).toEqual(expected);
+    expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(expected));
+  });
+});

@@ -1,15 +1,26 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 import { useLocale } from './LocaleProvider';
 import type { PlayerSettingsRecord } from '../shared/player';
 import {
+  applyPlayerSettingsChanges,
   getDefaultPlayerSettingsWithTranslations,
   isPlayerSettingsRecord,
   returnOrderedPlayerSettings,
+  returnPlayerSettingsChanges,
+  type PlayerSettingsChanges,
 } from './playerSettings';
-import { restoreFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
+import { restoreFromLocalStorage, saveToLocalStorage, StorageKey, watchStoredValue } from './store';
 
 export interface PlayerSettingsContextValue {
   checkLocalStoragePlayerSettings: () => Promise<void>;
@@ -30,37 +41,108 @@ function parseStoredRecord(text: string): PlayerSettingsRecord | null {
   }
 }
 
+/** The record in a decoded stored value; null for anything but the text of a whole record. */
+function returnStoredRecord(stored: unknown): PlayerSettingsRecord | null {
+  return typeof stored === 'string' ? parseStoredRecord(stored) : null;
+}
+
 export function PlayerSettingsProvider({ children }: { children: ReactNode }) {
   const { translations } = useLocale();
   // Named once, in the language of the moment: a later switch of locale renames no one.
   const [defaults] = useState(() => getDefaultPlayerSettingsWithTranslations(translations));
   const [playerSettings, setPlayerSettings] = useState<PlayerSettingsRecord>(defaults);
+  // the held record as of now, for edits made from an earlier render
+  const held = useRef(defaults);
+  // Until the store has been read, what it holds is unknown: an edit is held and kept here, and
+  // written only once it can be applied to the stored record, so no stored value is replaced by
+  // a default the user never chose.
+  const isStoredKnown = useRef(false);
+  const unwrittenEdits = useRef<PlayerSettingsChanges[]>([]);
+  const reading = useRef<Promise<void> | null>(null);
 
-  const updatePlayerSettings = useCallback((record: PlayerSettingsRecord) => {
+  const hold = useCallback((record: PlayerSettingsRecord) => {
     const ordered = returnOrderedPlayerSettings(record);
+    held.current = ordered;
     setPlayerSettings(ordered);
-    // encoded here and again by the store: stored data relies on both layers
-    void saveToLocalStorage(StorageKey.PLAYER_SETTINGS, JSON.stringify(ordered));
+    return ordered;
   }, []);
 
-  const checkLocalStoragePlayerSettings = useCallback(
+  const holdAndSave = useCallback(
+    (record: PlayerSettingsRecord) => {
+      const ordered = hold(record);
+      // encoded here and again by the store: stored data relies on both layers
+      void saveToLocalStorage(StorageKey.PLAYER_SETTINGS, JSON.stringify(ordered));
+    },
+    [hold],
+  );
+
+  /** Takes a stored record as known, with the edits made before it was read applied. */
+  const adoptStored = useCallback(
+    (record: PlayerSettingsRecord) => {
+      const edits = unwrittenEdits.current;
+      unwrittenEdits.current = [];
+      isStoredKnown.current = true;
+      holdAndSave(applyPlayerSettingsChanges(record, edits));
+    },
+    [holdAndSave],
+  );
+
+  // One read at a time; edits made while it runs are applied when it completes.
+  const readStored = useCallback(() => {
+    if (reading.current) return reading.current;
+    const read = restoreFromLocalStorage(StorageKey.PLAYER_SETTINGS, (stored) => {
+      if (!stored) {
+        adoptStored(defaults);
+        return;
+      }
+      const record = returnStoredRecord(stored);
+      if (record) {
+        adoptStored(record);
+        return;
+      }
+      // Anything but the text of a whole record keeps the held record and the stored value, until
+      // an edit is written over it.
+      isStoredKnown.current = true;
+      if (unwrittenEdits.current.length > 0) adoptStored(held.current);
+    }).finally(() => {
+      reading.current = null;
+    });
+    reading.current = read;
+    return read;
+  }, [adoptStored, defaults]);
+
+  const updatePlayerSettings = useCallback(
+    (record: PlayerSettingsRecord) => {
+      if (isStoredKnown.current) {
+        holdAndSave(record);
+        return;
+      }
+      unwrittenEdits.current.push(returnPlayerSettingsChanges(held.current, record));
+      hold(record);
+      void readStored();
+    },
+    [hold, holdAndSave, readStored],
+  );
+
+  // Another window's write is what is stored now: held, and not written again.
+  useEffect(
     () =>
-      restoreFromLocalStorage(StorageKey.PLAYER_SETTINGS, (stored) => {
-        if (!stored) {
-          updatePlayerSettings(defaults);
-          return;
-        }
-        // Anything but the text of a whole record keeps the defaults and the stored value.
-        if (typeof stored !== 'string') return;
-        const record = parseStoredRecord(stored);
-        if (record) updatePlayerSettings(record);
+      watchStoredValue(StorageKey.PLAYER_SETTINGS, (stored) => {
+        const record = returnStoredRecord(stored);
+        if (!record) return;
+        if (isStoredKnown.current) hold(record);
+        else adoptStored(record);
       }),
-    [defaults, updatePlayerSettings],
+    [hold, adoptStored],
   );
 
   const value = useMemo<PlayerSettingsContextValue>(
-    () => ({ checkLocalStoragePlayerSettings, updatePlayerSettings, playerSettings }),
-    [checkLocalStoragePlayerSettings, updatePlayerSettings, playerSettings],
+    () => ({
+      checkLocalStoragePlayerSettings: readStored,
+      updatePlayerSettings,
+      playerSettings,
+    }),
+    [readStored, updatePlayerSettings, playerSettings],
   );
 
   return <PlayerSettingsContext.Provider value={value}>{children}</PlayerSettingsContext.Provider>;

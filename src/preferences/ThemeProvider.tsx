@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { watchMoreContrast } from '../services/systemSettings';
 import { returnHighContrastTheme } from './contrast';
-import { restoreFromLocalStorage, saveToLocalStorage, StorageKey } from './store';
+import { restoreFromLocalStorage, saveToLocalStorage, StorageKey, watchStoredValue } from './store';
 import { isThemeType, type Theme, ThemeType, themes } from './themes';
 
 export interface ThemeContextValue {
@@ -38,6 +38,17 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     setHeld({ theme: themes[type], themeType: type });
     void saveToLocalStorage(StorageKey.THEME, type);
   }, []);
+
+  // Another window's choice is what is stored now: held, and not written again.
+  useEffect(
+    () =>
+      watchStoredValue(StorageKey.THEME, (stored) => {
+        if (typeof stored === 'string' && isThemeType(stored)) {
+          setHeld({ theme: themes[stored], themeType: stored });
+        }
+      }),
+    [],
+  );
 
   const checkLocalStorageTheme = useCallback(
     () =>

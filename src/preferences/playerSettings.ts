@@ -1,4 +1,4 @@
-import type { Player, PlayerSettingsRecord } from '../shared/player';
+import { type Player, type PlayerSettingsRecord, PlayerType } from '../shared/player';
 import type { Translations } from './translations/enGB';
 
 export const PlayerColor = {
@@ -121,5 +121,40 @@ export function isPlayerSettingsRecord(value: unknown): value is PlayerSettingsR
     !value.player1.isComputer &&
     isPlayer(value.player2) &&
     !value.player2.isComputer
+  );
+}
+
+/** What one edit changed: per participant, the fields that differ. */
+export type PlayerSettingsChanges = Partial<Record<PlayerType, Partial<Player>>>;
+
+const playerTypes = Object.values(PlayerType);
+const playerFields: readonly (keyof Player)[] = ['color', 'icon', 'isComputer', 'name'];
+
+/** The fields in which `edited` differs from `held`. */
+export function returnPlayerSettingsChanges(
+  held: PlayerSettingsRecord,
+  edited: PlayerSettingsRecord,
+): PlayerSettingsChanges {
+  const changes: PlayerSettingsChanges = {};
+  for (const type of playerTypes) {
+    const changed = playerFields.filter((field) => held[type][field] !== edited[type][field]);
+    if (changed.length === 0) continue;
+    changes[type] = Object.fromEntries(changed.map((field) => [field, edited[type][field]]));
+  }
+  return changes;
+}
+
+/** `record` with each of the edits applied in turn; the rest stays as it is. */
+export function applyPlayerSettingsChanges(
+  record: PlayerSettingsRecord,
+  edits: readonly PlayerSettingsChanges[],
+): PlayerSettingsRecord {
+  return edits.reduce<PlayerSettingsRecord>(
+    (edited, changes) => ({
+      computer: { ...edited.computer, ...changes.computer },
+      player1: { ...edited.player1, ...changes.player1 },
+      player2: { ...edited.player2, ...changes.player2 },
+    }),
+    record,
   );
 }

@@ -70,3 +70,5 @@ export async function restoreFromLocalStorage(
   if (read.outcome === 'unreadable') return;
   restore(read.outcome === 'decoded' ? read.value : null);
 }
+
+export { watchStoredValue } from './storedChanges';

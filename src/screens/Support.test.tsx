@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { isIOS } from '../components/metrics';
 import { themes } from '../preferences/themes';
 import { enGB } from '../preferences/translations/enGB';
 import { trackEvent } from '../services/analytics';
 import { copyToClipboard } from '../services/clipboard';
+import { openMailLink } from '../services/mailLink';
 import { Support } from './Support';
 import { returnSupportEmail, returnSupportEmailLink } from './supportConfig';
 
@@ -34,8 +35,9 @@ jest.mock('../services/analytics', () => ({
 jest.mock('../services/clipboard', () => ({
   copyToClipboard: jest.fn(() => mockOrder.push('copy')),
 }));
+jest.mock('../services/mailLink', () => ({ openMailLink: jest.fn() }));
 
-const address = returnSupportEmail(false);
+const address = returnSupportEmail(isIOS);
 
 beforeEach(() => {
   mockOrder.length = 0;
@@ -44,23 +46,27 @@ beforeEach(() => {
 
 describe('Support', () => {
   it('opens a mail link with the subject percent-encoded, and reports the press', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.mocked(openMailLink).mockResolvedValue(true);
     render(<Support />);
     fireEvent.press(screen.getByTestId('supportEmailButton'));
     await act(async () => undefined);
 
-    expect(openURL).toHaveBeenCalledWith(`mailto:${address}?subject=Tarrow%20%26%20friends%3F`);
+    expect(openMailLink).toHaveBeenCalledWith(
+      `mailto:${address}?subject=Tarrow%20%26%20friends%3F`,
+    );
+    expect(trackEvent).toHaveBeenCalledTimes(1);
     expect(trackEvent).toHaveBeenCalledWith('Email us');
     expect(copyToClipboard).not.toHaveBeenCalled();
   });
 
   it('reports the press before falling back to copying the address with the translated message', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    jest.mocked(openMailLink).mockResolvedValue(false);
     render(<Support />);
     fireEvent.press(screen.getByTestId('supportEmailButton'));
     await act(async () => undefined);
 
     expect(mockOrder).toEqual(['event', 'copy']);
+    expect(trackEvent).toHaveBeenCalledTimes(1);
     expect(copyToClipboard).toHaveBeenCalledWith(address, `Copié ${address}`);
   });
 });

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { isIOS } from '../components/metrics';
@@ -8,6 +6,7 @@ import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
 import { trackEvent } from '../services/analytics';
 import { copyToClipboard } from '../services/clipboard';
+import { openMailLink } from '../services/mailLink';
 import { returnSupportEmail, returnSupportEmailLink } from './supportConfig';
 
 export function Support() {
@@ -17,12 +16,13 @@ export function Support() {
   const onPressEmail = () => {
     const address = returnSupportEmail(isIOS);
     // Not awaited: the event goes out at once, and a device without mail gets the address instead.
-    Linking.openURL(returnSupportEmailLink(address, texts.emailSubject)).catch(() =>
-      copyToClipboard(
+    void openMailLink(returnSupportEmailLink(address, texts.emailSubject)).then((isOpened) => {
+      if (isOpened) return;
+      void copyToClipboard(
         address,
         formatTranslationWithParams(texts.copiedToClipboardSuccess, address),
-      ),
-    );
+      );
+    });
     trackEvent('Email us');
   };
 

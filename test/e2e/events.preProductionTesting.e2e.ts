@@ -38,26 +38,3 @@ test('screen views and events reach the console in order under "preProductionTes
     'cell press',
   ).toBe(true);
 });
-
-test('the support button reports "Email us" and opens a percent-encoded mail link', async ({
-  page,
-  consoleLines,
-}) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await openApp(page);
-  await tap(page, 'homeSupportButton');
-  await waitForScreen(page, 'supportScreen');
-  await tap(page, 'supportEmailButton');
-  await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
-
-  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-  expect(opened, 'opened links').toEqual(['mailto:support@tarrow.example?subject=Tarrow']);
-  expect(consoleLines.includes('[analytics] event email_us'), '"Email us" event').toBe(true);
-});

@@ -47,8 +47,11 @@ export async function expectStored(
 
 const lastPress = new WeakMap<Page, Map<string, number>>();
 const lastAnyPress = new WeakMap<Page, number>();
-// The app drops a press that tails a screen change; a person's next press comes later than this.
-const SETTLE_MS = DOUBLE_PRESS_INTERVAL_MS + 50;
+/**
+ * The app drops presses after a screen change until none has come for the double-click interval;
+ * a person's next deliberate press comes later than this after the last one.
+ */
+export const SETTLE_MS = DOUBLE_PRESS_INTERVAL_MS + 50;
 
 async function settleAfterLastPress(page: Page): Promise<void> {
   const since = Date.now() - (lastAnyPress.get(page) ?? 0);
@@ -77,7 +80,7 @@ export async function waitForScreen(page: Page, testID: string): Promise<void> {
 
 /** The header's back control of the screen shown, past the guard that follows a screen change. */
 export async function goBackInHeader(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
+  await page.waitForTimeout(SETTLE_MS);
   await page.getByTestId('headerBackButton').filter({ visible: true }).click();
 }
 

@@ -22,9 +22,9 @@ interface DoubleClickCase {
   /** Presses, from Home, that lead to the control; each waited out. */
   path: [testID: string, screen: string][];
   control: string;
-  /** What the double click does: one action only. */
+  /** What the clicks do: one action only. */
   once: string[];
-  /** A deliberate press on the screen it shows, half a second later, and how its report starts. */
+  /** A deliberate press on the screen it shows, after a pause, and how its report starts. */
   then: [testID: string, expected: string];
 }
 
@@ -83,33 +83,48 @@ const cases: DoubleClickCase[] = [
   },
 ];
 
+/** Clicks at one spot of the page, the gaps between clicks in ms; the later ones land on what is there then. */
+const clickPatterns: [name: string, gaps: number[]][] = [
+  ['a double click', [0]],
+  ['a slow double click (450 ms apart)', [450]],
+  ['a burst of three clicks (200 ms apart)', [200, 200]],
+];
+
 for (const { name, path, control, once, then } of cases) {
-  test(`a double click on ${name} gives one action, and a press half a second on still works`, async ({
-    page,
-    consoleLines,
-  }) => {
-    await page.addInitScript(() => {
-      // The mail link stays in the page, so the support case can go on.
-      window.open = () => null;
-    });
-    await openApp(page);
-    for (const [testID, screen] of path) {
+  for (const [pattern, gaps] of clickPatterns) {
+    test(`${pattern} on ${name} gives one action, and a press after a pause still works`, async ({
+      page,
+      consoleLines,
+    }) => {
+      await openApp(page);
+      for (const [testID, screen] of path) {
+        await settle(page);
+        await page.getByTestId(testID).click();
+        await waitForScreen(page, screen);
+      }
       await settle(page);
-      await page.getByTestId(testID).click();
-      await waitForScreen(page, screen);
-    }
-    await settle(page);
 
-    const before = reports(consoleLines).length;
-    await page.getByTestId(control).dblclick();
-    await page.waitForTimeout(500);
-    const [next, expected] = then;
-    await page.getByTestId(next).click();
-    // Time for a stray second press to show, had it gone through.
-    await page.waitForTimeout(800);
+      const before = reports(consoleLines).length;
+      const box = await page.getByTestId(control).boundingBox();
+      if (!box) throw new Error(`${control} is not drawn`);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      if (gaps[0] === 0) await page.mouse.dblclick(x, y);
+      else {
+        await page.mouse.click(x, y);
+        for (const gap of gaps) {
+          await page.waitForTimeout(gap);
+          await page.mouse.click(x, y);
+        }
+      }
+      await settle(page);
+      const [next, expected] = then;
+      await page.getByTestId(next).click();
+      // Time for a stray press to show, had one gone through.
+      await page.waitForTimeout(800);
 
-    const added = reports(consoleLines).slice(before);
-    expect(added.slice(0, once.length), 'the double click').toEqual(once);
-    expect(added[once.length] ?? '', 'the press half a second on').toContain(expected);
-  });
+      const added = reports(consoleLines).slice(before);
+      expect(added.slice(0, once.length), pattern).toEqual(once);
+      expect(added[once.length] ?? '', 'the press after a pause').toContain(expected);
+    });
+  }
 }

@@ -5,7 +5,7 @@ import { ar } from '../../src/preferences/translations/ar';
 import { enGB } from '../../src/preferences/translations/enGB';
 import { fr } from '../../src/preferences/translations/fr';
 import { expect, test } from './fixtures';
-import { openApp, tap, waitForScreen } from './helpers';
+import { openApp, SETTLE_MS, tap, waitForScreen } from './helpers';
 
 /** What holds the keyboard focus: its identifier, else its tag and level-one heading text. */
 function focused(page: Page): Promise<string> {
@@ -24,7 +24,7 @@ async function expectFocus(page: Page, expected: string, what: string): Promise<
 
 /** Presses a control from the keyboard, past the guard that follows a screen change. */
 async function pressWithKeyboard(page: Page, testID: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await page.waitForTimeout(SETTLE_MS);
   await page.getByTestId(testID).filter({ visible: true }).focus();
   await page.keyboard.press('Enter');
 }

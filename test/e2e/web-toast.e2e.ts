@@ -9,14 +9,9 @@ const message = de.support.copiedToClipboardSuccess.replace('{0}', ADDRESS);
 
 test.use({ locale: 'de-DE', viewport: { width: 360, height: 740 } });
 
-/** Presses Support's mail button on a browser that cannot open mail links. */
+/** Presses Support's mail button; headless Chromium has no mail handler, so the address is copied. */
 async function copyAddress(page: Page): Promise<void> {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
-    window.open = () => {
-      throw new Error('no mail app');
-    };
-  });
   await openApp(page);
   await tap(page, 'homeSupportButton');
   await waitForScreen(page, 'supportScreen');
