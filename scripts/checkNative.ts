@@ -2,7 +2,8 @@
  * Generates the Android and iOS projects once per build profile of eas.json, in a temporary
  * folder, and checks what the app relies on: the registration name, the launch environment,
  * the advertising ids, the tracking text and the Firebase wiring. Then exports the JavaScript
- * bundles and prints their sizes. Nothing is left in the working tree.
+ * bundles, prints their sizes, and checks that every native module they ask for is linked
+ * (scripts/nativeLinks.ts). Nothing is left in the working tree.
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -22,6 +23,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
 import { appName } from '../src/app/appName';
+import { NATIVE_PLATFORMS, exportNativeBundles, linkChecks } from './nativeLinks';
 
 const root = resolve(__dirname, '..');
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -411,6 +413,15 @@ function main(): void {
       sizes = exportBundles(work);
     } catch (error) {
       check('bundles', 'JavaScript bundles export', false, (error as Error).message);
+    }
+    try {
+      const bundles = exportNativeBundles(root, join(work, 'links'));
+      for (const platform of NATIVE_PLATFORMS) {
+        for (const { name, ok, detail } of linkChecks(root, platform, bundles[platform]))
+          check(`links ${platform}`, name, ok, detail);
+      }
+    } catch (error) {
+      check('links', 'native links resolve', false, (error as Error).message);
     }
   } catch (error) {
     check('setup', 'prepare the temporary project', false, (error as Error).message);
