@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, Keyboard, PanResponder, StyleSheet, TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -7,6 +7,11 @@ import { watchReducedMotion } from './systemSettings';
 import * as nativeToast from './toast.native';
 import { TOAST_VISIBLE_MS } from './toast.types';
 import * as webToast from './toast.web';
+
+// React Native hands its parts out on first use: the first test to draw the toast library would
+// also compile the 120 modules behind its Animated and TouchableOpacity (1 to 3 s on a cold cache,
+// near 5 s on a busy machine). Taken here, they load with the file.
+void [Animated.View, Keyboard.addListener, PanResponder.create, TouchableOpacity];
 
 jest.mock('./systemSettings', () => ({ watchReducedMotion: jest.fn() }));
 const watch = jest.mocked(watchReducedMotion);
