@@ -1,64 +1,174 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+
 import appConfig from './app.config';
 
-// Stand-ins in the settings' own forms; which values they are does not matter here.
+// Firebase files in the form of the console's downloads, made for this app; the fakes of
+// test/fixtures/firebase with another project's name.
+const folder = mkdtempSync(join(tmpdir(), 'tarrow-config-'));
+const fixture = (name: string) =>
+  readFileSync(join(__dirname, 'test/fixtures/firebase', name), 'utf8');
+const ownFile = (name: string, text: string) => {
+  writeFileSync(join(folder, name), text);
+  return join(folder, name);
+};
+const plist = ownFile(
+  'GoogleService-Info.plist',
+  fixture('GoogleService-Info.plist').replaceAll('tarrow-fake-for-checks', 'tarrow-real'),
+);
+const servicesJson = ownFile(
+  'google-services.json',
+  fixture('google-services.json').replaceAll('tarrow-fake-for-checks', 'tarrow-real'),
+);
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+// Well-formed settings of an account that is not the network's sample.
 const productionSettings: Record<string, string> = {
-  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
-  GOOGLE_SERVICES_JSON: './google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: plist,
+  GOOGLE_SERVICES_JSON: servicesJson,
   TARROW_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
   TARROW_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
-  EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_ANDROID_UNIT_ID: 'ca-app-pub-1234567890123456/1',
-  EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_IOS_UNIT_ID: 'ca-app-pub-1234567890123456/2',
-  EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_ANDROID_UNIT_ID: 'ca-app-pub-1234567890123456/3',
-  EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_IOS_UNIT_ID: 'ca-app-pub-1234567890123456/4',
-  EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: 'android@tarrow.example',
-  EXPO_PUBLIC_SUPPORT_EMAIL_IOS: 'ios@tarrow.example',
+  EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_ANDROID_UNIT_ID: 'ca-app-pub-1234567890123456/1000000001',
+  EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_IOS_UNIT_ID: 'ca-app-pub-1234567890123456/1000000002',
+  EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_ANDROID_UNIT_ID: 'ca-app-pub-1234567890123456/1000000003',
+  EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_IOS_UNIT_ID: 'ca-app-pub-1234567890123456/1000000004',
+  EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: 'android@tarrow.app',
+  EXPO_PUBLIC_SUPPORT_EMAIL_IOS: 'ios@tarrow.app',
 };
 const names = Object.keys(productionSettings);
+const supportNames = ['EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID', 'EXPO_PUBLIC_SUPPORT_EMAIL_IOS'];
 const saved = { ...process.env };
 
-function evaluate(env: Record<string, string | undefined>) {
-  for (const name of [...names, 'TARROW_ENV_NAME', 'EAS_BUILD_PROFILE']) delete process.env[name];
+function evaluate(env: Record<string, string | undefined>): ExpoConfig {
+  for (const name of [
+    ...names,
+    'TARROW_ENV_NAME',
+    'EXPO_PUBLIC_ENV_NAME',
+    'EAS_BUILD_PROFILE',
+    'TARROW_IOS_BUNDLE_ID',
+    'TARROW_ANDROID_PACKAGE',
+  ])
+    delete process.env[name];
   for (const [name, value] of Object.entries(env)) {
     if (value !== undefined) process.env[name] = value;
   }
   return appConfig({ config: {}, projectRoot: __dirname } as Parameters<typeof appConfig>[0]);
 }
 
+/** The refusal's lines, one per setting, or none when the build is accepted. */
+function refusal(env: Record<string, string | undefined>): string[] {
+  try {
+    evaluate(env);
+    return [];
+  } catch (error) {
+    return (error as Error).message
+      .split('\n')
+      .slice(1)
+      .map((line) => line.trim());
+  }
+}
+
 afterEach(() => {
   process.env = { ...saved };
 });
 
-describe('a production build', () => {
-  it.each(names)('without %s fails, naming it and no other setting', (missing) => {
-    for (const blank of [undefined, '  ']) {
-      const env = { ...productionSettings, TARROW_ENV_NAME: 'production', [missing]: blank };
-      expect(() => evaluate(env)).toThrow(new RegExp(`missing: ${missing}\\.`));
-    }
-  });
+const native = { ...productionSettings, TARROW_ENV_NAME: 'production' };
 
-  it('without any of them names every one', () => {
-    expect(() => evaluate({ TARROW_ENV_NAME: 'production' })).toThrow(
-      `missing: ${names.join(', ')}.`,
-    );
-    expect(() => evaluate({ EAS_BUILD_PROFILE: 'production' })).toThrow(/missing:/);
-  });
-
-  it('with all of them carries its own advertising ids', () => {
-    const config = evaluate({ ...productionSettings, TARROW_ENV_NAME: 'production' });
-    expect(config.ios?.googleServicesFile).toBe('./GoogleService-Info.plist');
+describe('a native production build', () => {
+  it('with its own settings is accepted and carries them', () => {
+    const config = evaluate(native);
+    expect(config.ios?.googleServicesFile).toBe(plist);
+    expect(config.android?.googleServicesFile).toBe(servicesJson);
     expect(config).toMatchObject({
       'react-native-google-mobile-ads': {
         android_app_id: productionSettings.TARROW_ADMOB_ANDROID_APP_ID,
         ios_app_id: productionSettings.TARROW_ADMOB_IOS_APP_ID,
       },
     });
+    expect(refusal({ ...productionSettings, EAS_BUILD_PROFILE: 'production' })).toEqual([]);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ...names.flatMap((name): [string, string | undefined, string][] => [
+      [name, undefined, 'is missing'],
+      [name, '  ', 'is missing'],
+    ]),
+    ['GOOGLE_SERVICE_INFO_PLIST', './test/fixtures/firebase/GoogleService-Info.plist', 'fake'],
+    ['GOOGLE_SERVICES_JSON', './test/fixtures/firebase/google-services.json', 'fake'],
+    ['GOOGLE_SERVICE_INFO_PLIST', './no/such/GoogleService-Info.plist', 'no readable file'],
+    ['GOOGLE_SERVICE_INFO_PLIST', servicesJson, 'not a GoogleService-Info.plist'],
+    ['GOOGLE_SERVICES_JSON', plist, 'not a google-services.json'],
+    ['TARROW_ADMOB_ANDROID_APP_ID', 'x', 'not an AdMob application id'],
+    ['TARROW_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511', 'sample id'],
+    ['TARROW_ADMOB_IOS_APP_ID', 'ca-app-pub-1234567890123456/1234567890', 'not an AdMob app'],
+    ['EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_IOS_UNIT_ID', 'x', 'not an AdMob banner unit id'],
+    [
+      'EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_ANDROID_UNIT_ID',
+      'ca-app-pub-3940256099942544/9214589741',
+      'sample id',
+    ],
+    ['EXPO_PUBLIC_SUPPORT_EMAIL_IOS', 'support@tarrow.example', 'placeholder'],
+    ['EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID', 'help@example.com', 'reserved domain'],
+    ['EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID', 'x', 'not an e-mail address'],
+  ])('refuses %s set to %p, naming it alone: %s', (name, value, what) => {
+    const lines = refusal({ ...native, [name]: value });
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(new RegExp(`^${name} .*${what}`));
+  });
+
+  it('refuses Firebase files made for another app', () => {
+    const lines = refusal({
+      ...native,
+      TARROW_IOS_BUNDLE_ID: 'com.other.app',
+      TARROW_ANDROID_PACKAGE: 'com.other.app',
+    });
+    expect(lines).toEqual([
+      `GOOGLE_SERVICE_INFO_PLIST ${plist} is for com.tarrow.app, not com.other.app`,
+      `GOOGLE_SERVICES_JSON ${servicesJson} has no client for com.other.app`,
+    ]);
+  });
+
+  it('without any setting names every one', () => {
+    expect(refusal({ TARROW_ENV_NAME: 'production' })).toEqual(
+      names.map((name) => `${name} is missing`),
+    );
+  });
+});
+
+describe('a web production build', () => {
+  it('needs the support addresses it mails, and no native settings', () => {
+    expect(refusal({ EXPO_PUBLIC_ENV_NAME: 'production' })).toEqual(
+      supportNames.map((name) => `${name} is missing`),
+    );
+    const addresses = Object.fromEntries(
+      supportNames.map((name) => [name, productionSettings[name]]),
+    );
+    expect(refusal({ EXPO_PUBLIC_ENV_NAME: 'production', ...addresses })).toEqual([]);
+    expect(
+      refusal({
+        EXPO_PUBLIC_ENV_NAME: 'production',
+        ...addresses,
+        EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: 'support@tarrow.example',
+      }),
+    ).toEqual(['EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID is the placeholder address']);
+  });
+});
+
+describe.each(['TARROW_ENV_NAME', 'EXPO_PUBLIC_ENV_NAME'])('%s', (name) => {
+  it.each(['Production', 'prod', 'devtesting'])('"%s" refuses every build', (value) => {
+    expect(() => evaluate({ ...native, [name]: value })).toThrow(
+      `${name} is "${value}", which is not an environment name`,
+    );
   });
 });
 
 it.each(['devTesting', 'preProductionTesting', undefined])(
   'a %s build without settings keeps the samples',
   (envName) => {
-    const config = evaluate({ TARROW_ENV_NAME: envName });
+    const config = evaluate({ TARROW_ENV_NAME: envName, EXPO_PUBLIC_ENV_NAME: envName });
     expect(config.android?.googleServicesFile).toBe(
       './test/fixtures/firebase/google-services.json',
     );
@@ -69,3 +179,49 @@ it.each(['devTesting', 'preProductionTesting', undefined])(
     });
   },
 );
+
+describe('what the generated projects are given', () => {
+  const config = () => evaluate({});
+  const plugin = (name: string) =>
+    config().plugins?.find((entry) => Array.isArray(entry) && entry[0] === name)?.[1] as
+      Record<string, unknown> | undefined;
+
+  it('asks for the tracking permission in each of the 15 languages, each in its own words', () => {
+    const texts = Object.entries(config().locales ?? {}).map(
+      ([language, locale]) =>
+        [
+          language,
+          (locale as { ios: Record<string, string> }).ios.NSUserTrackingUsageDescription,
+        ] as const,
+    );
+    expect(texts).toHaveLength(15);
+    const english = texts.filter(([language]) => language.startsWith('en'));
+    const others = texts.filter(([language]) => !language.startsWith('en'));
+    expect(english.map(([language]) => language).sort()).toEqual(['en', 'en-AU', 'en-CA', 'en-GB']);
+    // No language is left with an English text, or another language's.
+    const untranslated = new Set(english.map(([, text]) => text));
+    expect(new Set(others.map(([, text]) => text)).size).toBe(others.length);
+    expect(others.filter(([, text]) => untranslated.has(text))).toEqual([]);
+    expect(plugin('expo-tracking-transparency')?.userTrackingPermission).toBe(
+      Object.fromEntries(texts)['en-GB'],
+    );
+  });
+
+  it("lists the advertising networks' identifiers, Google's first", () => {
+    const items = plugin('react-native-google-mobile-ads')?.skAdNetworkItems as string[];
+    expect(items[0]).toBe('cstr6suwn9.skadnetwork');
+    expect(items.every((item) => /^[a-z0-9]{10}\.skadnetwork$/.test(item))).toBe(true);
+    expect(new Set(items).size).toBe(items.length);
+  });
+
+  it('on Android blocks the permissions the game never uses, and pans for the keyboard', () => {
+    expect(config().android).toMatchObject({
+      blockedPermissions: expect.arrayContaining([
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+      softwareKeyboardLayoutMode: 'pan',
+    });
+  });
+});

@@ -1,61 +1,191 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { isAbsolute, join, resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The advertising network's public sample application ids: a build without its own
-// settings can run, but never serves or earns from a real account.
+import skAdNetworkItems from './plugins/skAdNetworkItems.json';
+import trackingPermissionTexts from './plugins/trackingPermissionTexts.json';
+
+/** The launch environments; any other name stops every build. */
+export const ENV_NAMES = ['devTesting', 'preProductionTesting', 'production'] as const;
+
+// The advertising network's public sample publisher: a build without its own settings can run,
+// but never serves or earns from a real account.
+const SAMPLE_PUBLISHER = '3940256099942544';
 const sampleAdmobAppIds = {
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
+  android: `ca-app-pub-${SAMPLE_PUBLISHER}~3347511713`,
+  ios: `ca-app-pub-${SAMPLE_PUBLISHER}~1458002511`,
 };
+
+// The fake Firebase files that let the native projects generate for checks.
+const FAKE_FIREBASE_FILES = {
+  ios: './test/fixtures/firebase/GoogleService-Info.plist',
+  android: './test/fixtures/firebase/google-services.json',
+};
+
+const DEFAULT_APP_ID = 'com.tarrow.app';
+const PLACEHOLDER_SUPPORT_EMAIL = 'support@tarrow.example';
+
+// The emerald theme's background, so the launch matches the first screen.
+const launchBackground = '#4831D4';
 
 const setting = (name: string, fallback: string): string => {
   const value = process.env[name];
   return value && value.trim() !== '' ? value.trim() : fallback;
 };
 
-// The emerald theme's background, so the launch matches the first screen.
-const launchBackground = '#4831D4';
-
-/** True when the build is for the stores: its environment name, or its EAS profile, says so. */
-const isProductionBuild = (): boolean =>
-  setting('TARROW_ENV_NAME', '') === 'production' || process.env.EAS_BUILD_PROFILE === 'production';
-
-// Every setting a store build must bring itself: without one it would ship a sample advert id, a
-// placeholder support address or a fake Firebase project.
-const PRODUCTION_SETTINGS = [
-  'GOOGLE_SERVICE_INFO_PLIST',
-  'GOOGLE_SERVICES_JSON',
-  'TARROW_ADMOB_ANDROID_APP_ID',
-  'TARROW_ADMOB_IOS_APP_ID',
-  'EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_ANDROID_UNIT_ID',
-  'EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_IOS_UNIT_ID',
-  'EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_ANDROID_UNIT_ID',
-  'EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_IOS_UNIT_ID',
-  'EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID',
-  'EXPO_PUBLIC_SUPPORT_EMAIL_IOS',
-] as const;
-
-/** Stops a production build that lacks any of its own settings, naming each one. */
-function requireProductionSettings(): void {
-  if (!isProductionBuild()) return;
-  const missing = PRODUCTION_SETTINGS.filter((name) => setting(name, '') === '');
-  if (missing.length > 0) {
+/** An environment name from the build's settings; a name that is not one of the three stops. */
+function envNameSetting(name: string): string | undefined {
+  const value = setting(name, '');
+  if (value === '') return undefined;
+  if (!(ENV_NAMES as readonly string[]).includes(value)) {
     throw new Error(
-      `A production build needs its own settings; missing: ${missing.join(', ')}. See the build settings in the README.`,
+      `${name} is "${value}", which is not an environment name: use ${ENV_NAMES.join(', ')} (exactly so, case included).`,
+    );
+  }
+  return value;
+}
+
+// ---- what a production build must bring ------------------------------------------------------
+
+type Problem = string | undefined;
+
+const ADMOB_APP_ID = /^ca-app-pub-(\d{16})~\d{10}$/;
+const ADMOB_UNIT_ID = /^ca-app-pub-(\d{16})\/\d{10}$/;
+// RFC 2606's reserved names never receive mail.
+const RESERVED_MAIL_DOMAIN = /(^|\.)(example|test|invalid|localhost)$|^example\.(com|net|org)$/i;
+
+function admobId(form: RegExp, what: string, example: string) {
+  return (value: string): Problem => {
+    const match = form.exec(value);
+    if (!match) return `"${value}" is not ${what} (${example})`;
+    if (match[1] === SAMPLE_PUBLISHER) return `"${value}" is the advertising network's sample id`;
+    return undefined;
+  };
+}
+
+const admobAppId = admobId(
+  ADMOB_APP_ID,
+  'an AdMob application id',
+  'ca-app-pub- + 16 digits + ~ + 10 digits',
+);
+const admobUnitId = admobId(
+  ADMOB_UNIT_ID,
+  'an AdMob banner unit id',
+  'ca-app-pub- + 16 digits + / + 10 digits',
+);
+
+function supportEmail(value: string): Problem {
+  const match = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/.exec(value);
+  if (!match) return `"${value}" is not an e-mail address`;
+  if (value.toLowerCase() === PLACEHOLDER_SUPPORT_EMAIL) return 'is the placeholder address';
+  if (RESERVED_MAIL_DOMAIN.test(match[1])) return `"${match[1]}" is a reserved domain`;
+  return undefined;
+}
+
+const readText = (path: string): string | undefined => {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return undefined;
+  }
+};
+
+/** A Firebase file: there, not the checks' fake, and made for this app's identifier. */
+function firebaseFile(
+  platform: 'ios' | 'android',
+  projectRoot: string,
+  appId: string,
+): (value: string) => Problem {
+  return (value) => {
+    const path = isAbsolute(value) ? value : resolve(projectRoot, value);
+    const text = existsSync(path) ? readText(path) : undefined;
+    if (text === undefined) return `no readable file at ${value}`;
+    if (text === readText(join(projectRoot, FAKE_FIREBASE_FILES[platform]))) {
+      return `${value} is the fake file of test/fixtures/firebase`;
+    }
+    if (platform === 'ios') {
+      const bundleId = /<key>BUNDLE_ID<\/key>\s*<string>([^<]*)<\/string>/.exec(text)?.[1];
+      if (bundleId === undefined) return `${value} is not a GoogleService-Info.plist`;
+      return bundleId === appId ? undefined : `${value} is for ${bundleId}, not ${appId}`;
+    }
+    let packages: string[];
+    try {
+      const parsed = JSON.parse(text) as {
+        client?: { client_info?: { android_client_info?: { package_name?: string } } }[];
+      };
+      packages = (parsed.client ?? []).map(
+        (client) => client.client_info?.android_client_info?.package_name ?? '',
+      );
+    } catch {
+      return `${value} is not a google-services.json`;
+    }
+    return packages.includes(appId) ? undefined : `${value} has no client for ${appId}`;
+  };
+}
+
+type Rules = Record<string, (value: string) => Problem>;
+
+/** The support addresses, which the web build carries too. */
+const SUPPORT_RULES: Rules = {
+  EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: supportEmail,
+  EXPO_PUBLIC_SUPPORT_EMAIL_IOS: supportEmail,
+};
+
+function nativeRules(projectRoot: string, iosBundleId: string, androidPackage: string): Rules {
+  return {
+    GOOGLE_SERVICE_INFO_PLIST: firebaseFile('ios', projectRoot, iosBundleId),
+    GOOGLE_SERVICES_JSON: firebaseFile('android', projectRoot, androidPackage),
+    TARROW_ADMOB_ANDROID_APP_ID: admobAppId,
+    TARROW_ADMOB_IOS_APP_ID: admobAppId,
+    EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_ANDROID_UNIT_ID: admobUnitId,
+    EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_IOS_UNIT_ID: admobUnitId,
+    EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_ANDROID_UNIT_ID: admobUnitId,
+    EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_IOS_UNIT_ID: admobUnitId,
+    ...SUPPORT_RULES,
+  };
+}
+
+/** Stops a build whose settings fail their rules, naming each setting and what is wrong. */
+function refuseUnconfigured(kind: string, rules: Rules): void {
+  const problems = Object.entries(rules).flatMap(([name, rule]) => {
+    const value = setting(name, '');
+    const problem = value === '' ? 'is missing' : rule(value);
+    return problem ? [`${name} ${problem}`] : [];
+  });
+  if (problems.length > 0) {
+    throw new Error(
+      `A production ${kind} build is not configured (see the build settings in the README):\n  ${problems.join('\n  ')}`,
     );
   }
 }
 
-/**
- * A Firebase service file named by the build. The fakes under test/fixtures/firebase only let
- * the native projects generate for checks; a production build never reaches them.
- */
-const firebaseFile = (name: string, fakeForChecks: string): string => {
-  const configured = setting(name, '');
-  return configured !== '' ? configured : fakeForChecks;
-};
+// ---- the configuration record ----------------------------------------------------------------
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  requireProductionSettings();
+// Expo's per-language Info.plist texts, for the iOS tracking prompt alone.
+const trackingPermissionLocales = Object.fromEntries(
+  Object.entries(trackingPermissionTexts).map(([language, text]) => [
+    language,
+    { ios: { NSUserTrackingUsageDescription: text } },
+  ]),
+);
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const root = projectRoot || __dirname;
+  const nativeEnvName = envNameSetting('TARROW_ENV_NAME');
+  const webEnvName = envNameSetting('EXPO_PUBLIC_ENV_NAME');
+  const iosBundleId = setting('TARROW_IOS_BUNDLE_ID', DEFAULT_APP_ID);
+  const androidPackage = setting('TARROW_ANDROID_PACKAGE', DEFAULT_APP_ID);
+  if (nativeEnvName === 'production' || process.env.EAS_BUILD_PROFILE === 'production') {
+    refuseUnconfigured('native', nativeRules(root, iosBundleId, androidPackage));
+  } else if (webEnvName === 'production') {
+    refuseUnconfigured('web', SUPPORT_RULES);
+  }
+  const admobAppIds = {
+    android: setting('TARROW_ADMOB_ANDROID_APP_ID', sampleAdmobAppIds.android),
+    ios: setting('TARROW_ADMOB_IOS_APP_ID', sampleAdmobAppIds.ios),
+  };
+
   return {
     ...config,
     name: 'Tarrow',
@@ -65,25 +195,31 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     icon: './assets/icon.png',
     web: { favicon: './assets/favicon.png', name: 'Tarrow', shortName: 'Tarrow' },
+    locales: trackingPermissionLocales,
     ios: {
-      bundleIdentifier: setting('TARROW_IOS_BUNDLE_ID', 'com.tarrow.app'),
+      bundleIdentifier: iosBundleId,
       supportsTablet: true,
-      googleServicesFile: firebaseFile(
-        'GOOGLE_SERVICE_INFO_PLIST',
-        './test/fixtures/firebase/GoogleService-Info.plist',
-      ),
+      googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST', FAKE_FIREBASE_FILES.ios),
+      // The app's texts are its own; this lets iOS use the per-language prompt texts above.
+      infoPlist: { CFBundleAllowMixedLocalizations: true },
     },
     android: {
-      package: setting('TARROW_ANDROID_PACKAGE', 'com.tarrow.app'),
-      googleServicesFile: firebaseFile(
-        'GOOGLE_SERVICES_JSON',
-        './test/fixtures/firebase/google-services.json',
-      ),
+      package: androidPackage,
+      googleServicesFile: setting('GOOGLE_SERVICES_JSON', FAKE_FIREBASE_FILES.android),
       adaptiveIcon: {
         foregroundImage: './assets/android-icon-foreground.png',
         backgroundImage: './assets/android-icon-background.png',
         monochromeImage: './assets/android-icon-monochrome.png',
       },
+      // The template asks for these; the game draws over no other app and stores no files.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      // Edge to edge, the window is no longer resized for the keyboard; panning still brings the
+      // focused name field above it.
+      softwareKeyboardLayoutMode: 'pan',
     },
     extra: {
       displayName: 'Tarrow',
@@ -92,7 +228,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         './plugins/withLauncher',
         // Local builds default to the test environment: no analytics, no real adverts.
-        { envName: setting('TARROW_ENV_NAME', 'devTesting') },
+        { envName: nativeEnvName ?? 'devTesting' },
       ],
       [
         'expo-splash-screen',
@@ -103,30 +239,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: launchBackground,
         },
       ],
-      [
-        'expo-tracking-transparency',
-        {
-          userTrackingPermission:
-            'Tarrow shows only non-personalised adverts. Allowing tracking lets our advertising partner measure how those adverts perform.',
-        },
-      ],
+      ['expo-tracking-transparency', { userTrackingPermission: trackingPermissionTexts['en-GB'] }],
       // CocoaPods rather than Swift packages, so the pods can link as static frameworks.
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/analytics',
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/perf',
+      './plugins/withAnalyticsScreenReporting',
+      './plugins/withCrashlyticsSymbolUpload',
       './plugins/withIosStaticFrameworks',
       [
         'react-native-google-mobile-ads',
         {
-          androidAppId: setting('TARROW_ADMOB_ANDROID_APP_ID', sampleAdmobAppIds.android),
-          iosAppId: setting('TARROW_ADMOB_IOS_APP_ID', sampleAdmobAppIds.ios),
+          androidAppId: admobAppIds.android,
+          iosAppId: admobAppIds.ios,
+          // Google's and its partner buyers' networks, so installs from the adverts are counted.
+          skAdNetworkItems,
         },
       ],
     ],
     'react-native-google-mobile-ads': {
-      android_app_id: setting('TARROW_ADMOB_ANDROID_APP_ID', sampleAdmobAppIds.android),
-      ios_app_id: setting('TARROW_ADMOB_IOS_APP_ID', sampleAdmobAppIds.ios),
+      android_app_id: admobAppIds.android,
+      ios_app_id: admobAppIds.ios,
     },
   } as ExpoConfig;
 };

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Request } from '@playwright/test';
 
 import { launchChromium } from '../test/e2e/browser';
-import { exportPlatforms, exportWeb, projectRoot } from '../test/e2e/build';
+import { exportPlatforms, exportWeb, measuredProductionWeb, projectRoot } from '../test/e2e/build';
 import { serveStatic } from '../test/e2e/staticServer';
 import { attributeBundle } from './sourceMapSizes';
 
@@ -237,7 +237,7 @@ async function main(): Promise<void> {
   console.log(
     'Exporting the web build, a bare Expo app, a navigation-only app and the native bundles…',
   );
-  await exportWeb(appDist, { EXPO_PUBLIC_ENV_NAME: 'production' }, undefined, ['--source-maps']);
+  await exportWeb(appDist, measuredProductionWeb, undefined, ['--source-maps']);
   await exportBareApp(bareDist);
   await exportBareApp(navigationDist, navigationOnlyApp);
   await exportPlatforms(nativeDist, ['android', 'ios']);

@@ -2,7 +2,8 @@
  * Generates the Android and iOS projects once per build profile of eas.json, in a temporary
  * folder, and checks what the app relies on: the registration name, the launch environment,
  * the advertising ids, the tracking text and the Firebase wiring. Then exports the JavaScript
- * bundles and prints their sizes. Nothing is left in the working tree.
+ * bundles, prints their sizes, and checks that every native module they ask for is linked
+ * (scripts/nativeLinks.ts). Nothing is left in the working tree.
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -13,6 +14,7 @@ import {
   readdirSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -22,6 +24,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
 import { appName } from '../src/app/appName';
+import { NATIVE_PLATFORMS, exportNativeBundles, linkChecks } from './nativeLinks';
 
 const root = resolve(__dirname, '..');
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -36,20 +39,29 @@ const PROJECT_FILES = [
 ];
 const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 
-// What a production build must be given, as stand-ins in each setting's own form: the fake
-// Firebase files and the advertising network's public samples, so the store profile generates too.
-const PRODUCTION_CHECK_SETTINGS: Record<string, string> = {
-  GOOGLE_SERVICE_INFO_PLIST: './test/fixtures/firebase/GoogleService-Info.plist',
-  GOOGLE_SERVICES_JSON: './test/fixtures/firebase/google-services.json',
-  TARROW_ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
-  TARROW_ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
-  EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_ANDROID_UNIT_ID: 'ca-app-pub-3940256099942544/9214589741',
-  EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_IOS_UNIT_ID: 'ca-app-pub-3940256099942544/2435281174',
-  EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_ANDROID_UNIT_ID: 'ca-app-pub-3940256099942544/9214589741',
-  EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_IOS_UNIT_ID: 'ca-app-pub-3940256099942544/2435281174',
-  EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: 'support@tarrow.example',
-  EXPO_PUBLIC_SUPPORT_EMAIL_IOS: 'support@tarrow.example',
-};
+// What a production build must be given, as stand-ins that pass its rules: an account that is
+// not the advertising network's sample, and Firebase files made for the app in the work folder.
+function productionStandIns(work: string): Record<string, string> {
+  const firebase = (name: string) => {
+    const path = join(work, name);
+    const fake = readFileSync(join(root, 'test/fixtures/firebase', name), 'utf8');
+    writeFileSync(path, fake.replaceAll('tarrow-fake-for-checks', 'tarrow-native-checks'));
+    return path;
+  };
+  return {
+    GOOGLE_SERVICE_INFO_PLIST: firebase('GoogleService-Info.plist'),
+    GOOGLE_SERVICES_JSON: firebase('google-services.json'),
+    TARROW_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+    TARROW_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
+    EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_ANDROID_UNIT_ID:
+      'ca-app-pub-1234567890123456/1000000001',
+    EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_IOS_UNIT_ID: 'ca-app-pub-1234567890123456/1000000002',
+    EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_ANDROID_UNIT_ID: 'ca-app-pub-1234567890123456/1000000003',
+    EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_IOS_UNIT_ID: 'ca-app-pub-1234567890123456/1000000004',
+    EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: 'native-checks@tarrow.app',
+    EXPO_PUBLIC_SUPPORT_EMAIL_IOS: 'native-checks@tarrow.app',
+  };
+}
 
 interface Result {
   group: string;
@@ -297,6 +309,81 @@ function checkProject(group: string, project: string, config: ExpoConfig, envNam
     podfileProperties['ios.useFrameworks'] === 'static' &&
       podfile.includes('$RNFirebaseDisableSPM = true'),
   );
+  // What the stores and the SDKs expect of the projects.
+  const skAdNetworkItems = (pluginProps(config, 'react-native-google-mobile-ads')
+    ?.skAdNetworkItems ?? []) as string[];
+  const plistSkAdNetworks = [
+    ...(
+      /<key>SKAdNetworkItems<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(infoPlist)?.[1] ?? ''
+    ).matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]*)<\/string>/g),
+  ].map((match) => match[1]);
+  check(
+    group,
+    `iOS SKAdNetworkItems: the advertising networks' ${skAdNetworkItems.length} identifiers`,
+    skAdNetworkItems.length > 0 &&
+      skAdNetworkItems[0] === 'cstr6suwn9.skadnetwork' &&
+      JSON.stringify(plistSkAdNetworks) === JSON.stringify(skAdNetworkItems),
+    `found ${plistSkAdNetworks.length}: ${plistSkAdNetworks.slice(0, 3).join(', ')}…`,
+  );
+  check(
+    group,
+    'analytics reports no screen views of its own (iOS and Android)',
+    /<key>FirebaseAutomaticScreenReportingEnabled<\/key>\s*<false\/>/.test(infoPlist) &&
+      /<meta-data android:name="google_analytics_automatic_screen_reporting_enabled" android:value="false" tools:replace="android:value"\/>/.test(
+        manifest,
+      ),
+  );
+  const appTarget = new RegExp(
+    `/\\* ${iosName} \\*/ = \\{\\s*isa = PBXNativeTarget;[\\s\\S]*?buildPhases = \\(([\\s\\S]*?)\\);`,
+  ).exec(pbxproj)?.[1];
+  check(
+    group,
+    'iOS uploads crash symbols from the app target, with dSYMs in every configuration',
+    (appTarget ?? '').includes('/* Upload Crashlytics symbols */') &&
+      /name = "Upload Crashlytics symbols";[\s\S]*?shellScript = "\\"\$\{PODS_ROOT\}\/FirebaseCrashlytics\/run\\"";/.test(
+        pbxproj,
+      ) &&
+      !/DEBUG_INFORMATION_FORMAT = dwarf;/.test(pbxproj) &&
+      (pbxproj.match(/DEBUG_INFORMATION_FORMAT = "dwarf-with-dsym";/g) ?? []).length >= 2,
+  );
+  const blocked = (config.android as { blockedPermissions?: string[] })?.blockedPermissions ?? [];
+  check(
+    group,
+    `Android blocks ${blocked.map((name) => name.replace('android.permission.', '')).join(', ')}`,
+    blocked.length === 3 &&
+      blocked.every(
+        (name) =>
+          manifest.includes(`<uses-permission android:name="${name}" tools:node="remove"/>`) &&
+          !manifest.includes(`<uses-permission android:name="${name}"/>`),
+      ),
+  );
+  const lproj = join(ios, iosName ?? '', 'Supporting');
+  const localised = Object.entries(config.locales ?? {}).filter(([language, locale]) => {
+    const text = (locale as { ios?: Record<string, string> }).ios?.NSUserTrackingUsageDescription;
+    const strings = read(join(lproj, `${language}.lproj`, 'InfoPlist.strings'));
+    return (
+      text !== undefined &&
+      strings.includes(`NSUserTrackingUsageDescription = ${JSON.stringify(text)};`)
+    );
+  });
+  check(
+    group,
+    `iOS tracking-permission text in ${localised.length} languages`,
+    localised.length === 15 &&
+      (pbxproj.match(/InfoPlist\.strings in Resources \*\/ = \{isa = PBXBuildFile/g) ?? [])
+        .length === 15 &&
+      /<key>CFBundleAllowMixedLocalizations<\/key>\s*<true\/>/.test(infoPlist),
+    `localised: ${localised.map(([language]) => language).join(', ')}`,
+  );
+  check(
+    group,
+    'Android edge to edge, the window pans to the focused field above the keyboard',
+    /^edgeToEdgeEnabled=true$/m.test(read(join(android, 'gradle.properties'))) &&
+      /<activity android:name="\.MainActivity"[^>]*android:windowSoftInputMode="adjustPan"/.test(
+        manifest,
+      ),
+  );
+
   check(
     group,
     'launch screen and icons',
@@ -352,12 +439,13 @@ function main(): void {
   try {
     const template = packTemplate(work);
     const project = stageProject(work);
+    const productionSettings = productionStandIns(work);
     for (const profile of readProfiles()) {
       const group = `profile ${profile.name}`;
       const envName = profile.env.TARROW_ENV_NAME ?? '';
       // Stand-ins for the store settings, unless the caller names real ones.
       const standIns = Object.fromEntries(
-        Object.entries(envName === 'production' ? PRODUCTION_CHECK_SETTINGS : {}).filter(
+        Object.entries(envName === 'production' ? productionSettings : {}).filter(
           ([name]) => !process.env[name]?.trim(),
         ),
       );
@@ -388,11 +476,11 @@ function main(): void {
         check(group, 'native projects generate', false, (error as Error).message);
       }
     }
-    for (const missing of Object.keys(PRODUCTION_CHECK_SETTINGS)) {
+    for (const missing of Object.keys(productionSettings)) {
       let message = '';
       try {
         evaluateConfig({
-          ...PRODUCTION_CHECK_SETTINGS,
+          ...productionSettings,
           TARROW_ENV_NAME: 'production',
           EAS_BUILD_PROFILE: undefined,
           [missing]: undefined,
@@ -403,7 +491,7 @@ function main(): void {
       check(
         'config',
         `a production build without ${missing} is refused, naming it`,
-        message.includes(`missing: ${missing}.`),
+        message.includes(`\n  ${missing} is missing`),
         message || 'the configuration was accepted',
       );
     }
@@ -411,6 +499,15 @@ function main(): void {
       sizes = exportBundles(work);
     } catch (error) {
       check('bundles', 'JavaScript bundles export', false, (error as Error).message);
+    }
+    try {
+      const bundles = exportNativeBundles(root, join(work, 'links'));
+      for (const platform of NATIVE_PLATFORMS) {
+        for (const { name, ok, detail } of linkChecks(root, platform, bundles[platform]))
+          check(`links ${platform}`, name, ok, detail);
+      }
+    } catch (error) {
+      check('links', 'native links resolve', false, (error as Error).message);
     }
   } catch (error) {
     check('setup', 'prepare the temporary project', false, (error as Error).message);

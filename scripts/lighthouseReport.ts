@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from './findChromium.mjs';
-import { exportWeb, projectRoot } from '../test/e2e/build';
+import { exportWeb, measuredProductionWeb, projectRoot } from '../test/e2e/build';
 import { freePortSync, sirvCommand } from '../test/e2e/staticServer';
 import { exportBareApp } from './bundleReport';
 
@@ -126,7 +126,7 @@ async function main(): Promise<void> {
   const bareDist = join(projectRoot, 'dist-lighthouse-bare');
   for (const dir of [appDist, bareDist]) rmSync(dir, { recursive: true, force: true });
   console.log('Exporting the web build and a bare Expo app…');
-  await exportWeb(appDist, { EXPO_PUBLIC_ENV_NAME: 'production' });
+  await exportWeb(appDist, measuredProductionWeb);
   await exportBareApp(bareDist);
 
   console.log(`Lighthouse ${RUNS} runs each, mobile, medians:`);

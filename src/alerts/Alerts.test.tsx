@@ -38,12 +38,19 @@ function renderOverlay() {
 const queue = (message: string, alertType: AlertType, color?: string) =>
   act(() => queueAlert(dispatch, { message, alertType, color }));
 
+// On Android the announcements' live region is drawn too, alerts or none; it shows nothing.
+type Drawn = { props: { style?: unknown; accessibilityLiveRegion?: string } };
+const drawnAlerts = (): Drawn[] =>
+  [screen.toJSON() as Drawn | Drawn[] | null]
+    .flat()
+    .filter((node): node is Drawn => node !== null && !node.props.accessibilityLiveRegion);
+
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never);
 
 test('an empty queue draws nothing', () => {
   renderOverlay();
-  expect(screen.toJSON()).toBeNull();
+  expect(drawnAlerts()).toEqual([]);
 });
 
 test('rows are drawn newest first and a close press removes its own row', () => {
@@ -59,13 +66,13 @@ test('rows are drawn newest first and a close press removes its own row', () => 
   });
 
   fireEvent.press(screen.getByTestId('alertCloseButton'));
-  expect(screen.toJSON()).toBeNull();
+  expect(drawnAlerts()).toEqual([]);
 });
 
 test('the overlay lies across the top and lets taps through between rows', () => {
   renderOverlay();
   queue('A', AlertType.INFO, '#66CCFF');
-  const overlay = screen.toJSON() as { props: { style?: unknown } };
+  const [overlay] = drawnAlerts();
   expect(styleOf(overlay)).toMatchObject({
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { StrictMode } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { setEnvName } from '../shared/environment';
 import { LocaleProvider } from '../preferences/LocaleProvider';
@@ -180,6 +180,8 @@ describe('ComputerGame', () => {
   });
 
   it("on iOS speaks the turn, the computer's move and the result, each once", () => {
+    // iOS alone speaks through the service; Android has live regions (PlayerGame's test).
+    jest.replaceProperty(Platform, 'OS', 'ios');
     const announce = jest
       .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
       .mockImplementation(() => undefined);

@@ -174,8 +174,9 @@ describe('PlayerGame', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     renderGame();
     tap(...marks);
-    // once in the turn line, once in the alert
-    expect(screen.getAllByText(result)).toHaveLength(2);
+    // once in the turn line, once in the alert; Android's unseen live region is not counted
+    const seen = screen.getAllByText(result).filter((node) => !insideLiveRegion(node));
+    expect(seen).toHaveLength(2);
     expect(screen.queryByText(/It's your turn/)).toBeNull();
   });
 
@@ -201,6 +202,11 @@ describe('PlayerGame', () => {
     });
   });
 });
+
+function insideLiveRegion(node: ReactTestInstance | null): boolean {
+  if (!node) return false;
+  return node.props.accessibilityLiveRegion === 'polite' || insideLiveRegion(node.parent);
+}
 
 /** The text a node holds, its children's joined. */
 function textOf(node: ReactTestInstance): string {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import mobileAds, { type BannerAdProps } from 'react-native-google-mobile-ads';
 
 import { setEnvName } from '../shared/environment';
@@ -39,6 +40,10 @@ const initialize = jest.mocked(ads.initialize);
 function flush(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
+
+// Both jest projects run this file: the unit id in production is the platform's own.
+const platformUnitId = (ids: { iOSUnitId: string; androidUnitId: string }): string =>
+  Platform.OS === 'ios' ? ids.iOSUnitId : ids.androidUnitId;
 
 function bannerProps(): BannerAdProps {
   return screen.getByTestId('bannerAd').props as BannerAdProps;
@@ -140,7 +145,7 @@ describe('AdMobBanner', () => {
   });
 
   it.each([
-    ['production', 'ios-unit'],
+    ['production', platformUnitId(props)],
     ['preProductionTesting', 'test-adaptive-banner'],
   ])('under %s asks for an anchored adaptive banner of %s', (envName, unitId) => {
     setEnvName(envName);
@@ -210,8 +215,7 @@ describe('game banners', () => {
 
     act(() => bannerProps().onAdLoaded?.({ width: 320, height: 50 }));
 
-    // The test preset runs as iOS.
-    expect(bannerProps().unitId).toBe(ids.iOSUnitId);
+    expect(bannerProps().unitId).toBe(platformUnitId(ids));
     expect(trackEvent).toHaveBeenCalledWith('Advert loaded', { name });
   });
 });

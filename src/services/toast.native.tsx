@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { watchReducedMotion } from './systemSettings';
-import { TOAST_TOP_OFFSET, TOAST_VISIBLE_MS, toastLook } from './toast.types';
+import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toast.types';
 
 const config: ToastConfig = {
   success: (props) => (
@@ -24,10 +25,11 @@ const stillAnimation = { type: 'timing', duration: 0 } as const;
 export function ToastHost() {
   const [isReducedMotion, setIsReducedMotion] = useState(false);
   useEffect(() => watchReducedMotion(setIsReducedMotion), []);
+  const { top } = useSafeAreaInsets();
   return (
     <Toast
       config={config}
-      topOffset={TOAST_TOP_OFFSET}
+      topOffset={returnToastTop(top)}
       visibilityTime={TOAST_VISIBLE_MS}
       animationConfig={isReducedMotion ? stillAnimation : undefined}
     />

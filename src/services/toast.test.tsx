@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, Keyboard, PanResponder, StyleSheet, TouchableOpacity } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -7,6 +8,11 @@ import { watchReducedMotion } from './systemSettings';
 import * as nativeToast from './toast.native';
 import { TOAST_VISIBLE_MS } from './toast.types';
 import * as webToast from './toast.web';
+
+// React Native hands its parts out on first use: the first test to draw the toast library would
+// also compile the 120 modules behind its Animated and TouchableOpacity (1 to 3 s on a cold cache,
+// near 5 s on a busy machine). Taken here, they load with the file.
+void [Animated.View, Keyboard.addListener, PanResponder.create, TouchableOpacity];
 
 jest.mock('./systemSettings', () => ({ watchReducedMotion: jest.fn() }));
 const watch = jest.mocked(watchReducedMotion);
@@ -40,6 +46,29 @@ describe.each([
     expect(text.props.numberOfLines || undefined).toBeUndefined();
     const card = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
     expect(card.height ?? 'auto').toBe('auto');
+  });
+});
+
+describe.each([
+  [
+    'web',
+    webToast.ToastHost,
+    () => StyleSheet.flatten(screen.getByTestId('toastAnimatedContainer').props.style).top,
+  ],
+  ['native', nativeToast.ToastHost, () => screen.UNSAFE_getByType(Toast).props.topOffset],
+])('the %s toast', (_, ToastHost, toastTop) => {
+  test.each([
+    ['no inset (the web)', 0, 40],
+    ["an Android status bar's", 24, 40],
+    ["an iPhone notch's", 47, 55],
+    ["a Dynamic Island's", 59, 67],
+  ])('sits clear of %s top inset', (_name, top, expected) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+        <ToastHost />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(toastTop()).toBe(expected);
   });
 });
 

@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { watchReducedMotion } from './systemSettings';
-import { TOAST_TOP_OFFSET, TOAST_VISIBLE_MS, toastLook } from './toast.types';
+import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toast.types';
 
 interface ShownToast {
   id: number;
@@ -38,6 +39,7 @@ export function ToastHost() {
   const toast = useSyncExternalStore(subscribe, () => shown);
   const [isReducedMotion, setIsReducedMotion] = useState(false);
   useEffect(() => watchReducedMotion(setIsReducedMotion), []);
+  const { top } = useSafeAreaInsets();
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(() => {
@@ -47,7 +49,11 @@ export function ToastHost() {
   }, [toast]);
 
   return (
-    <View testID="toastAnimatedContainer" pointerEvents="box-none" style={styles.layer}>
+    <View
+      testID="toastAnimatedContainer"
+      pointerEvents="box-none"
+      style={[styles.layer, { top: returnToastTop(top) }]}
+    >
       <View role="status" aria-live="polite" pointerEvents="box-none" style={styles.region}>
         {toast ? (
           <View
@@ -83,7 +89,7 @@ const slideIn = {
 
 const styles = StyleSheet.create({
   slideIn,
-  layer: { position: 'absolute', top: TOAST_TOP_OFFSET, left: 0, right: 0, alignItems: 'center' },
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   region: { width: '100%', alignItems: 'center' },
   card: {
     flexDirection: 'row',

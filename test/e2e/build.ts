@@ -3,6 +3,16 @@ import { resolve } from 'node:path';
 
 export const projectRoot = resolve(__dirname, '..', '..');
 
+/**
+ * The production web build as the reports measure it. A production build refuses to configure
+ * without its support addresses; these stand-ins pass its rules and are never mailed.
+ */
+export const measuredProductionWeb = {
+  EXPO_PUBLIC_ENV_NAME: 'production',
+  EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: 'support@tarrow.app',
+  EXPO_PUBLIC_SUPPORT_EMAIL_IOS: 'support@tarrow.app',
+};
+
 /** Exports the web build of a project into outputDir, with the given EXPO_PUBLIC_* settings. */
 export function exportWeb(
   outputDir: string,
