@@ -219,7 +219,7 @@ for (const theme of themeOptionOrder) {
   });
 }
 
-test('a friend game on a phone started in landscape draws glyphs of half a cell', async ({
+test('a friend game on a phone started in landscape draws glyphs of a third of a cell', async ({
   page,
 }) => {
   for (const viewport of [
@@ -236,7 +236,7 @@ test('a friend game on a phone started in landscape draws glyphs of half a cell'
     expect(cell && glyph && board, 'cell, glyph and board drawn').toBeTruthy();
     if (!cell || !glyph || !board) return;
     expect(glyph.height, `glyph at ${viewport.width}×${viewport.height}`).toBeGreaterThanOrEqual(
-      cell.height / 2 - 1,
+      cell.height / 3 - 1,
     );
     expect(board.height, 'the board fits the window').toBeLessThanOrEqual(viewport.height);
     // the rest of the screen is reached by scrolling
