@@ -28,7 +28,12 @@ export const GameInfo = memo(function GameInfo({
   return (
     <View style={styles.block}>
       <GamePlayerNames player1={player1} player2={player2} />
-      <GameScore player1Score={player1Score} player2Score={player2Score} />
+      <GameScore
+        player1Score={player1Score}
+        player2Score={player2Score}
+        player1Name={player1.name}
+        player2Name={player2.name}
+      />
       <PlayerTurn activePlayer={activePlayer} isGameActive={isGameActive} />
     </View>
   );

@@ -121,6 +121,7 @@ export const deAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Spielfeld',
   close: 'Schließen',
   selected: 'Ausgewählt',
+  score: 'Spielstand: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': 'Cyan',
     '#ff66cc': 'Rosa',

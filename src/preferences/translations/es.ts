@@ -121,6 +121,7 @@ export const esAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Tablero',
   close: 'Cerrar',
   selected: 'Seleccionado',
+  score: 'Marcador: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': 'Cian',
     '#ff66cc': 'Rosa',

@@ -121,6 +121,7 @@ export const hiAccessibility: AccessibilityTextEntries = {
   gameBoard: 'गेम बोर्ड',
   close: 'बंद करें',
   selected: 'चुना गया',
+  score: 'स्कोर: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': 'आसमानी',
     '#ff66cc': 'गुलाबी',

@@ -121,6 +121,7 @@ export const itAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Griglia di gioco',
   close: 'Chiudi',
   selected: 'Selezionato',
+  score: 'Punteggio: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': 'Ciano',
     '#ff66cc': 'Rosa',

@@ -122,6 +122,7 @@ export const jaAccessibility: AccessibilityTextEntries = {
   gameBoard: 'ゲーム盤',
   close: '閉じる',
   selected: '選択中',
+  score: 'スコア：{player1} {score1}、{player2} {score2}',
   colors: {
     '#66CCFF': 'シアン',
     '#ff66cc': 'ピンク',

@@ -121,6 +121,7 @@ export const ptAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Tabuleiro',
   close: 'Fechar',
   selected: 'Selecionado',
+  score: 'Placar: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': 'Ciano',
     '#ff66cc': 'Rosa',
