@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../components/metrics';
 import { Text } from '../../components/Text';
@@ -30,23 +30,20 @@ export const LocaleOption = memo(function LocaleOption({
   const ownName = returnOwnName(option);
   return (
     <OptionRow isSelected={isSelected}>
-      {/* One text on two lines, so what is seen reads as what is heard. */}
-      <Text testID="localeOptionText" bold={isSelected} style={styles.names}>
-        {option.name}
+      <View style={styles.names}>
+        <Text testID="localeOptionText" bold={isSelected}>
+          {option.name}
+        </Text>
         {ownName === null ? null : (
-          <>
-            {'\n'}
-            <Text testID="localeOptionOwnName" small lang={option.locale} style={styles.ownName}>
-              {ownName}
-            </Text>
-          </>
+          <Text testID="localeOptionOwnName" small lang={option.locale}>
+            {ownName}
+          </Text>
         )}
-      </Text>
+      </View>
     </OptionRow>
   );
 });
 
 const styles = StyleSheet.create({
   names: { paddingVertical: spacing.small, flexShrink: 1 },
-  ownName: { fontWeight: 'normal' },
 });
