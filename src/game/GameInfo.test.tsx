@@ -74,7 +74,9 @@ describe('GameInfo', () => {
     ['en-GB', 'human', "It's your turn Ann"],
     ['en-GB', 'computer', "It's Robo's turn"],
     ['fr', 'human', 'À toi de jouer, Ann'],
-    ['fr', 'computer', "C'est à Robo de jouer"],
+    ['fr', 'computer', 'C’est à Robo de jouer'],
+    // a comma, as the vocative cannot stand before the default names
+    ['ar', 'human', 'حان دورك، Ann'],
     // These languages name no one on the computer's turn.
     ['ar', 'computer', 'حان دور الكمبيوتر'],
     ['hi', 'computer', 'यह कंप्यूटर की बारी है'],

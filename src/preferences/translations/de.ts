@@ -100,7 +100,7 @@ export const de: Translations = {
     light: { name: 'Hell' },
     dark: { name: 'Dunkel' },
     lava: { name: 'Lava' },
-    blossom: { name: 'Blüte' },
+    blossom: { name: 'Kirschblüte' },
     ocean: { name: 'Ozean' },
     fire: { name: 'Feuer' },
     raspberry: { name: 'Himbeere' },

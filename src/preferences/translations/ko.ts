@@ -157,7 +157,7 @@ export const koAccessibility: AccessibilityTextEntries = {
     'mood-bad': '슬픈 얼굴',
     'thumb-down': '엄지 아래로',
     'thumb-up': '엄지 위로',
-    toys: '풍차',
+    toys: '바람개비',
     'wb-cloudy': '구름',
     'wb-sunny': '해',
     whatshot: '불꽃',
