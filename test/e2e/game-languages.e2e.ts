@@ -132,3 +132,26 @@ for (const [locale, code] of [
     });
   });
 }
+
+test("a language's row shows its name alone, its own name below it, and is heard as both", async ({
+  page,
+}) => {
+  await openApp(page);
+  await tap(page, 'homeSettingsButton');
+  await waitForScreen(page, 'settingsScreen');
+  await tap(page, 'localeButton');
+  await waitForScreen(page, 'localeScreen');
+  const row = page.getByTestId('localeSelectOptionde');
+  const [name, ownName] = await Promise.all(
+    ['localeOptionText', 'localeOptionOwnName'].map((testID) =>
+      row.getByTestId(testID).evaluate((element) => ({
+        text: element.textContent,
+        bottom: element.getBoundingClientRect().bottom,
+        top: element.getBoundingClientRect().top,
+      })),
+    ),
+  );
+  expect([name.text, ownName.text]).toEqual(['German', 'Deutsch']);
+  expect(ownName.top, 'the own name below the name').toBeGreaterThanOrEqual(name.bottom - 1);
+  await expect(row).toHaveAccessibleName('German, Deutsch');
+});

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../components/metrics';
 import { Text } from '../../components/Text';
@@ -28,18 +28,33 @@ export const LocaleOption = memo(function LocaleOption({
   isSelected = false,
 }: LocaleOptionProps) {
   const ownName = returnOwnName(option);
+  const name = (
+    <Text testID="localeOptionText" bold={isSelected}>
+      {option.name}
+    </Text>
+  );
+  const own =
+    ownName === null ? null : (
+      <Text testID="localeOptionOwnName" small lang={option.locale}>
+        {ownName}
+      </Text>
+    );
   return (
     <OptionRow isSelected={isSelected}>
-      <View style={styles.names}>
-        <Text testID="localeOptionText" bold={isSelected}>
-          {option.name}
+      {Platform.OS === 'web' ? (
+        // One text with a line break, so the row's visible words run as its spoken name does;
+        // a phone keeps two text views, each with its own identifier.
+        <Text style={styles.names}>
+          {name}
+          {own === null ? null : '\n'}
+          {own}
         </Text>
-        {ownName === null ? null : (
-          <Text testID="localeOptionOwnName" small lang={option.locale}>
-            {ownName}
-          </Text>
-        )}
-      </View>
+      ) : (
+        <View style={styles.names}>
+          {name}
+          {own}
+        </View>
+      )}
     </OptionRow>
   );
 });
