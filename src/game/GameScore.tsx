@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { heardNotSeen } from '../alerts/heardNotSeen';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
@@ -59,12 +60,5 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
   separator: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  heardNotSeen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-  },
+  heardNotSeen,
 });
