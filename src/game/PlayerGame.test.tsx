@@ -175,7 +175,8 @@ describe('PlayerGame', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     renderGame();
     tap(...marks);
-    expect(screen.getAllByText(result)).toHaveLength(1);
+    // the result is the alert's to tell
+    expect(screen.getByTestId('alertText')).toHaveTextContent(result);
     expect(screen.getByText(`It's your turn ${held}`)).toBeTruthy();
   });
 
