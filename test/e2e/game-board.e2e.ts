@@ -306,8 +306,8 @@ test('the score row is read as one phrase, in the active language', async ({ pag
   await letPlayer1Open(page);
   await winTopRow(page);
   await expect(page.getByTestId('scorePlayer1Text')).toHaveText('1');
-  const snapshot = await page.getByTestId('playerGameScreen').ariaSnapshot();
-  expect(snapshot).toContain('Score: Player 1 1, Player 2 0');
-  // neither the scores nor the "-" between them are read on their own
-  expect(snapshot.split('\n').filter((line) => /^\s*- text: "?[-\d]+"?$/.test(line))).toEqual([]);
+  // the phrase alone: neither the scores nor the "-" between them are read on their own
+  expect(await page.getByTestId('gameScore').ariaSnapshot()).toBe(
+    '- text: "Score: Player 1 1, Player 2 0"',
+  );
 });
