@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import { announceOnIOS, announcesThroughLiveRegion, type Announcement } from './announce';
+import { heardNotSeen } from './heardNotSeen';
 
 export interface LiveAnnouncementProps {
   announcement: Announcement | null;
@@ -29,13 +30,4 @@ export function LiveAnnouncement({ announcement, testID }: LiveAnnouncementProps
 }
 
 // Heard, not seen: the visible lines already show the same news.
-const styles = StyleSheet.create({
-  offscreen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-  },
-});
+const styles = StyleSheet.create({ offscreen: heardNotSeen });

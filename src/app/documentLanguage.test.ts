@@ -1,15 +1,4 @@
-import { localeCodesInOrder } from '../preferences/locales';
-import { returnDocumentLanguage, returnDocumentTitle } from './documentLanguage';
-
-describe('the page language', () => {
-  it('is the active code in every language, written right to left in Arabic alone', () => {
-    const rightToLeft = localeCodesInOrder.filter(
-      (code) => returnDocumentLanguage(code).dir === 'rtl',
-    );
-    expect(rightToLeft).toEqual(['ar']);
-    for (const code of localeCodesInOrder) expect(returnDocumentLanguage(code).lang).toBe(code);
-  });
-});
+import { returnDocumentTitle } from './documentLanguage';
 
 describe('the page title', () => {
   it.each([

@@ -22,7 +22,6 @@ import { Pressable, StyleSheet, Text, View, type TextProps, type ViewStyle } fro
 import { fontSizes, spacing } from '../components/metrics';
 import { isTooSoonAfterScreenChange } from '../components/pressGuard';
 import { useLocale } from '../preferences/LocaleProvider';
-import { returnDocumentLanguage } from './documentLanguage';
 import type { createStackNavigator as createNativeForm } from './stackNavigator.native';
 
 const HEADER_HEIGHT = 64;
@@ -60,8 +59,7 @@ const WebStackHeader = memo(function WebStackHeader({
   onPressBack,
 }: HeaderProps) {
   const { colors, fonts } = useNavigationTheme();
-  const { accessibility, locale } = useLocale();
-  const isRightToLeft = returnDocumentLanguage(locale).dir === 'rtl';
+  const { accessibility } = useLocale();
   return (
     <View style={[styles.header, { backgroundColor: colors.card }]}>
       {canGoBack ? (
@@ -75,13 +73,7 @@ const WebStackHeader = memo(function WebStackHeader({
           }}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <View
-            style={[
-              styles.chevron,
-              { borderColor: colors.primary },
-              isRightToLeft && styles.chevronRightToLeft,
-            ]}
-          />
+          <View style={[styles.chevron, { borderColor: colors.primary }]} />
         </Pressable>
       ) : null}
       <Text
@@ -200,7 +192,6 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     transform: [{ rotate: '45deg' }],
   },
-  chevronRightToLeft: { transform: [{ rotate: '-135deg' }] },
   title: {
     flex: 1,
     fontSize: fontSizes.h3,

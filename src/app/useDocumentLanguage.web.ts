@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import type { LocaleCode } from '../preferences/locales';
-import { returnDocumentLanguage } from './documentLanguage';
 
-/** Keeps the page's `lang` and `dir` on the active language, so readers and fonts follow it. */
+/**
+ * Keeps the page's `lang` on the active language, so readers and fonts follow it. It sets no
+ * `dir`: the layout keeps one direction in every language, Arabic too.
+ */
 export function useDocumentLanguage(locale: LocaleCode): void {
   useEffect(() => {
-    const { lang, dir } = returnDocumentLanguage(locale);
-    document.documentElement.lang = lang;
-    document.documentElement.dir = dir;
+    document.documentElement.lang = locale;
   }, [locale]);
 }

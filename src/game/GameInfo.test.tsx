@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LocaleProvider, useLocale } from '../preferences/LocaleProvider';
 import type { Player } from '../shared/player';
@@ -17,7 +18,7 @@ function SwitchLocale({ code }: { code: string }) {
   return null;
 }
 
-function renderInfo(activePlayer: Player, locale = 'en-GB', player2 = computer) {
+function renderInfo(activePlayer: Player, locale = 'en-GB', player2 = computer, player1 = human) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <LocaleProvider>
       <SwitchLocale code={locale} />
@@ -26,7 +27,7 @@ function renderInfo(activePlayer: Player, locale = 'en-GB', player2 = computer) 
   );
   render(
     <GameInfo
-      player1={human}
+      player1={player1}
       player2={player2}
       player1Score={3}
       player2Score={12}
@@ -49,11 +50,33 @@ describe('GameInfo', () => {
     expect(screen.getByTestId('scorePlayer2Text')).toHaveTextContent('12');
   });
 
+  it('keeps a long name whole on one line, in a half as wide as the other', () => {
+    const long = { ...human, name: 'Abcdefghijklmnopqrst' };
+    renderInfo(human, 'en-GB', other, long);
+    const names = [screen.getByText('Abcdefghijklmnopqrst'), screen.getByText('Bob')];
+    expect(names.map((name) => name.props.numberOfLines)).toEqual([1, 1]);
+    expect(names.map((name) => StyleSheet.flatten(name.props.style).flex)).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['en-GB', 'Score: Ann 3, Robo 12'],
+    ['fr', 'Score\u00a0: Ann 3, Robo 12'],
+    ['ar', 'النتيجة: Ann 3، Robo 12'],
+  ])('reads the score row in %s as one phrase', (locale, phrase) => {
+    renderInfo(human, locale);
+    // one element on the phones; the web form is checked in the browser
+    const row = screen.getByTestId('gameScore');
+    expect(row.props).toEqual(expect.objectContaining({ accessible: true }));
+    expect(screen.getByLabelText(phrase)).toBe(row);
+  });
+
   it.each([
     ['en-GB', 'human', "It's your turn Ann"],
     ['en-GB', 'computer', "It's Robo's turn"],
     ['fr', 'human', 'À toi de jouer, Ann'],
-    ['fr', 'computer', "C'est à Robo de jouer"],
+    ['fr', 'computer', 'C’est à Robo de jouer'],
+    // a comma, as the vocative cannot stand before the default names
+    ['ar', 'human', 'حان دورك، Ann'],
     // These languages name no one on the computer's turn.
     ['ar', 'computer', 'حان دور الكمبيوتر'],
     ['hi', 'computer', 'यह कंप्यूटर की बारी है'],

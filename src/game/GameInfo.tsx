@@ -5,7 +5,6 @@ import type { Player } from '../shared/player';
 import { GamePlayerNames } from './GamePlayerNames';
 import { GameScore } from './GameScore';
 import { PlayerTurn } from './PlayerTurn';
-import type { GameOutcome } from './turnLine';
 
 export interface GameInfoProps {
   player1: Player;
@@ -13,7 +12,8 @@ export interface GameInfoProps {
   player1Score: number;
   player2Score: number;
   activePlayer: Player;
-  outcome?: GameOutcome;
+  /** False once the game is won or drawn. */
+  isGameActive?: boolean;
 }
 
 /** The names, the score and the turn line, one below the other. */
@@ -23,13 +23,18 @@ export const GameInfo = memo(function GameInfo({
   player1Score,
   player2Score,
   activePlayer,
-  outcome,
+  isGameActive,
 }: GameInfoProps) {
   return (
     <View style={styles.block}>
       <GamePlayerNames player1={player1} player2={player2} />
-      <GameScore player1Score={player1Score} player2Score={player2Score} />
-      <PlayerTurn activePlayer={activePlayer} outcome={outcome} />
+      <GameScore
+        player1Score={player1Score}
+        player2Score={player2Score}
+        player1Name={player1.name}
+        player2Name={player2.name}
+      />
+      <PlayerTurn activePlayer={activePlayer} isGameActive={isGameActive} />
     </View>
   );
 });

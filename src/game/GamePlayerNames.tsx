@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { breakLongWords } from '../alerts/breakLongWords';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
 import { returnParticipantColor, TEXT_RATIO } from '../preferences/contrast';
@@ -13,7 +12,10 @@ export interface GamePlayerNamesProps {
   player2: Player;
 }
 
-/** The two names either side of "vs", each in half the width, wrapping when long. */
+/**
+ * The two names either side of "vs", each in half the width and cut to one line; a screen reader
+ * still hears the whole name.
+ */
 export const GamePlayerNames = memo(function GamePlayerNames({
   player1,
   player2,
@@ -31,7 +33,7 @@ export const GamePlayerNames = memo(function GamePlayerNames({
   });
   return (
     <Container row noPadding centerHorizontally>
-      <Text h2 style={[styles.name, styles.right, colorOf(player1)]}>
+      <Text h2 numberOfLines={1} style={[styles.name, styles.right, colorOf(player1)]}>
         {player1.name}
       </Text>
       <View style={styles.separator}>
@@ -39,7 +41,7 @@ export const GamePlayerNames = memo(function GamePlayerNames({
           vs
         </Text>
       </View>
-      <Text h2 style={[styles.name, styles.left, colorOf(player2)]}>
+      <Text h2 numberOfLines={1} style={[styles.name, styles.left, colorOf(player2)]}>
         {player2.name}
       </Text>
     </Container>
@@ -47,7 +49,8 @@ export const GamePlayerNames = memo(function GamePlayerNames({
 });
 
 const styles = StyleSheet.create({
-  name: { flex: 1, ...breakLongWords },
+  // flex 1 grows from nothing, so the halves stay equal however long either name is.
+  name: { flex: 1 },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
   separator: { width: 30, alignItems: 'center', justifyContent: 'center' },

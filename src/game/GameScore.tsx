@@ -1,16 +1,29 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { heardNotSeen } from '../alerts/heardNotSeen';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
+import { useLocale } from '../preferences/LocaleProvider';
 
 export interface GameScoreProps {
   player1Score: number;
   player2Score: number;
+  /** The names the score is read out with. */
+  player1Name: string;
+  player2Name: string;
 }
 
-export const GameScore = memo(function GameScore({ player1Score, player2Score }: GameScoreProps) {
-  return (
+/** The two scores either side of "-", read by a screen reader as one phrase with the names. */
+export const GameScore = memo(function GameScore({
+  player1Score,
+  player2Score,
+  player1Name,
+  player2Name,
+}: GameScoreProps) {
+  const { accessibility } = useLocale();
+  const phrase = accessibility.describeScore(player1Name, player1Score, player2Name, player2Score);
+  const row = (
     <Container row noPadding centerVertically>
       <Text h1 testID="scorePlayer1Text" style={[styles.score, styles.right]}>
         {player1Score}
@@ -25,6 +38,21 @@ export const GameScore = memo(function GameScore({ player1Score, player2Score }:
       </Text>
     </Container>
   );
+  if (Platform.OS !== 'web') {
+    return (
+      <View accessible accessibilityLabel={phrase} testID="gameScore">
+        {row}
+      </View>
+    );
+  }
+  // The web takes no label on a plain view: the phrase is a text heard, not seen, and the row
+  // itself is hidden from screen readers.
+  return (
+    <View testID="gameScore">
+      <Text style={styles.heardNotSeen}>{phrase}</Text>
+      <View aria-hidden>{row}</View>
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
@@ -32,4 +60,5 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
   separator: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  heardNotSeen,
 });

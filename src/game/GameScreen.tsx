@@ -13,7 +13,6 @@ import { useLocale } from '../preferences/LocaleProvider';
 import { GameGrid } from './GameGrid';
 import { focusCell } from './boardFocus';
 import { GameInfo } from './GameInfo';
-import { returnGameOutcome } from './turnLine';
 import { useGame, type GameSetup } from './useGame';
 
 export type GameScreenProps = GameSetup & {
@@ -53,7 +52,7 @@ function GameScreenContent({ screenTestID, restartTestID, banner, ...setup }: Ga
             player1Score={record.player1Score}
             player2Score={record.player2Score}
             activePlayer={game.activePlayer}
-            outcome={returnGameOutcome(record.isGameActive, record.winningCombination)}
+            isGameActive={record.isGameActive}
           />
         </Container>
         <Container centerHorizontally bottomPadding={isTablet}>

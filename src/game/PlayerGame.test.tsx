@@ -168,16 +168,16 @@ describe('PlayerGame', () => {
   );
 
   it.each([
-    ['a win', [0, 3, 1, 4, 2], 'Player 1 won!'],
-    ['a draw', [0, 1, 2, 4, 3, 5, 7, 6, 8], 'No winner!'],
-  ])('after %s the turn line gives the result', (_name, marks, result) => {
+    ['Player 1 wins', [0, 3, 1, 4, 2], 'Player 1 won!', 'Player 1'],
+    ['Player 2 wins', [0, 3, 1, 4, 8, 5], 'Player 2 won!', 'Player 2'],
+    ['a draw ends on the ninth mark', [0, 1, 2, 4, 3, 5, 7, 6, 8], 'No winner!', 'Player 1'],
+  ])('after %s the turn line still names the side held to move', (_name, marks, result, held) => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     renderGame();
     tap(...marks);
-    // once in the turn line, once in the alert; Android's unseen live region is not counted
-    const seen = screen.getAllByText(result).filter((node) => !insideLiveRegion(node));
-    expect(seen).toHaveLength(2);
-    expect(screen.queryByText(/It's your turn/)).toBeNull();
+    // the result is the alert's to tell
+    expect(screen.getByTestId('alertText')).toHaveTextContent(result);
+    expect(screen.getByText(`It's your turn ${held}`)).toBeTruthy();
   });
 
   describe('on Android and the web', () => {
@@ -196,17 +196,13 @@ describe('PlayerGame', () => {
       tap(0);
       expect(heard()).toContain("It's your turn Player 2");
       tap(3, 1, 4, 2);
-      // The result is heard from its alert alone, not from the turn line as well.
+      // The result is heard from its alert alone; the turn line is no longer live.
       expect(heard().filter((text) => text.includes('Player 1 won!'))).toEqual(['Player 1 won!']);
+      expect(heard().filter((text) => text.includes("It's your turn"))).toEqual([]);
       expect(announce).not.toHaveBeenCalled();
     });
   });
 });
-
-function insideLiveRegion(node: ReactTestInstance | null): boolean {
-  if (!node) return false;
-  return node.props.accessibilityLiveRegion === 'polite' || insideLiveRegion(node.parent);
-}
 
 /** The text a node holds, its children's joined. */
 function textOf(node: ReactTestInstance): string {

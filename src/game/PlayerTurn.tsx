@@ -7,32 +7,27 @@ import { Container } from '../components/Container';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
 import type { Player } from '../shared/player';
-import { GameOutcome, returnTurnLine } from './turnLine';
+import { returnTurnLine } from './turnLine';
 
 export interface PlayerTurnProps {
   activePlayer: Player;
-  outcome?: GameOutcome;
+  /** False once the game is won or drawn. */
+  isGameActive?: boolean;
 }
 
-/** Whose turn it is, in the turn text of a human or of the computer; the result once it is over. */
+/** Whose turn it is, in the turn text of a human or of the computer. */
 export const PlayerTurn = memo(function PlayerTurn({
   activePlayer,
-  outcome = GameOutcome.RUNNING,
+  isGameActive = true,
 }: PlayerTurnProps) {
   const { translations, formatTranslationWithParams } = useLocale();
-  const line = returnTurnLine(
-    activePlayer,
-    outcome,
-    translations.game,
-    formatTranslationWithParams,
-  );
+  const line = returnTurnLine(activePlayer, translations.game, formatTranslationWithParams);
   // A result is heard through its alert, so the line is live only while the game runs.
-  const isLive = outcome === GameOutcome.RUNNING;
-  useSpokenChange(line, isLive);
+  useSpokenChange(line, isGameActive);
   return (
     <Container row noPadding centerVertically>
       <View
-        accessibilityLiveRegion={isLive && announcesThroughLiveRegion() ? 'polite' : 'none'}
+        accessibilityLiveRegion={isGameActive && announcesThroughLiveRegion() ? 'polite' : 'none'}
         style={styles.region}
       >
         <Text style={styles.line}>{line}</Text>

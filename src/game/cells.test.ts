@@ -49,10 +49,12 @@ describe('returnCellBorders', () => {
 });
 
 describe('returnCellSizeFor', () => {
+  // The glyph is the side minus 50, unless that leaves it under a third of the side.
   it.each([
+    ['phone started in landscape', 740, 360, false, true, 53.33, 17.78],
+    ['smaller phone started in landscape', 667, 375, false, true, 58.33, 19.44],
+    ['small phone portrait', 320, 568, false, false, 96, 46],
     ['phone portrait', 360, 740, false, false, 109.33, 59.33],
-    ['phone started in landscape', 740, 360, false, true, 53.33, 26.67],
-    ['smaller phone started in landscape', 667, 375, false, true, 58.33, 29.17],
     ['tablet portrait', 768, 1024, true, false, 222.67, 172.67],
     ['tablet landscape', 1024, 768, true, true, 189.33, 139.33],
   ])('%s %d×%d', (_name, width, height, tablet, landscape, side, iconSize) => {
@@ -67,14 +69,10 @@ describe('returnCellSizeFor', () => {
     [667, 375],
     [812, 375],
     [568, 320],
-  ])(
-    'a phone started in landscape at %d×%d gets glyphs of half a cell and a board that fits',
-    (width, height) => {
-      const size = returnCellSizeFor(width, height, false, true);
-      expect(size.iconSize).toBeGreaterThanOrEqual(size.width / 2);
-      expect(size.width * 3).toBeLessThanOrEqual(height);
-    },
-  );
+  ])('a phone started in landscape at %d×%d gets a board that fits', (width, height) => {
+    const size = returnCellSizeFor(width, height, false, true);
+    expect(size.width * 3).toBeLessThanOrEqual(height);
+  });
 });
 
 describe('a winning cell', () => {

@@ -68,8 +68,9 @@ export function returnCellSizeFor(
   const margin = landscape ? LANDSCAPE_MARGIN : tablet ? TABLET_MARGIN : PHONE_MARGIN;
   const room = length - margin;
   const side = Math.min(room / boardConfig.rows, room / boardConfig.columns);
-  // On small cells the fixed inset would leave a speck of a glyph.
-  return { height: side, width: side, iconSize: Math.max(side - ICON_INSET, side / 2) };
+  // On a small cell, such as a phone's started in landscape, the fixed inset would leave a speck
+  // of a glyph: there it takes a third of the side.
+  return { height: side, width: side, iconSize: Math.max(side - ICON_INSET, side / 3) };
 }
 
 // The window is read once at start, like the device flags, so a rotation keeps the board's size.

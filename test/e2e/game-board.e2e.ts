@@ -219,7 +219,7 @@ for (const theme of themeOptionOrder) {
   });
 }
 
-test('a friend game on a phone started in landscape draws glyphs of half a cell', async ({
+test('a friend game on a phone started in landscape draws glyphs of a third of a cell', async ({
   page,
 }) => {
   for (const viewport of [
@@ -236,7 +236,7 @@ test('a friend game on a phone started in landscape draws glyphs of half a cell'
     expect(cell && glyph && board, 'cell, glyph and board drawn').toBeTruthy();
     if (!cell || !glyph || !board) return;
     expect(glyph.height, `glyph at ${viewport.width}×${viewport.height}`).toBeGreaterThanOrEqual(
-      cell.height / 2 - 1,
+      cell.height / 3 - 1,
     );
     expect(board.height, 'the board fits the window').toBeLessThanOrEqual(viewport.height);
     // the rest of the screen is reached by scrolling
@@ -246,7 +246,7 @@ test('a friend game on a phone started in landscape draws glyphs of half a cell'
 });
 
 for (const width of [320, 375, 414]) {
-  test(`at ${width} wide a 20-character name wraps and the win alert closes with its button`, async ({
+  test(`at ${width} wide a 20-character name is cut to one line, and the win alert wraps and closes`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height: 760 });
@@ -271,17 +271,43 @@ for (const width of [320, 375, 414]) {
     for (const [testID, right] of Object.entries(rightEdges)) {
       expect(right, `${testID}'s right edge at ${width}`).toBeLessThanOrEqual(width);
     }
-    // the names and the turn line wrap within the screen
-    for (const text of [LONG_NAME, `${LONG_NAME} won!`]) {
-      const boxes = await page
-        .getByText(text, { exact: true })
-        .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect()));
-      for (const box of boxes) {
-        expect(box.left, `"${text}" left edge`).toBeGreaterThanOrEqual(0);
-        expect(box.right, `"${text}" right edge`).toBeLessThanOrEqual(width);
-      }
-    }
+
+    // the two names share the width equally either side of "vs", each on one line
+    const [long, short] = await Promise.all(
+      [LONG_NAME, 'Player 2'].map((name) =>
+        page.getByText(name, { exact: true }).evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return {
+            left: box.left,
+            right: box.right,
+            height: box.height,
+            text: element.textContent,
+          };
+        }),
+      ),
+    );
+    expect(long.right - long.left, 'the two halves').toBeCloseTo(short.right - short.left, 0);
+    expect(long.height, 'one line').toBeCloseTo(short.height, 0);
+    expect(long.left, 'left edge').toBeGreaterThanOrEqual(0);
+    expect(short.right, 'right edge').toBeLessThanOrEqual(width);
+    // cut on the screen, whole for a screen reader
+    expect(long.text).toBe(LONG_NAME);
+    const names = await page.getByTestId('playerGameScreen').ariaSnapshot();
+    expect(names).toContain(LONG_NAME);
+
     await page.getByTestId('alertCloseButton').click();
     await expect(page.getByTestId('alertText')).toHaveCount(0);
   });
 }
+
+test('the score row is read as one phrase, in the active language', async ({ page }) => {
+  await openApp(page);
+  await openFriendGame(page);
+  await letPlayer1Open(page);
+  await winTopRow(page);
+  await expect(page.getByTestId('scorePlayer1Text')).toHaveText('1');
+  // the phrase alone: neither the scores nor the "-" between them are read on their own
+  expect(await page.getByTestId('gameScore').ariaSnapshot()).toBe(
+    '- text: "Score: Player 1 1, Player 2 0"',
+  );
+});

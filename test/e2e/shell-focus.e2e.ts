@@ -91,9 +91,12 @@ test('the page language, its title and the back control follow a change of langu
   page,
 }) => {
   const languageOf = () =>
-    page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+    page.evaluate(() => [
+      document.documentElement.lang,
+      document.documentElement.getAttribute('dir'),
+    ]);
   await openApp(page);
-  expect(await languageOf()).toEqual(['en-GB', 'ltr']);
+  expect(await languageOf()).toEqual(['en-GB', null]);
   await expect(page).toHaveTitle(enGB.home.headerTitle);
 
   await tap(page, 'homeSettingsButton');
@@ -105,7 +108,7 @@ test('the page language, its title and the back control follow a change of langu
 
   await waitForScreen(page, 'settingsScreen');
   await expect(page).toHaveTitle(fr.settings.headerTitle);
-  expect(await languageOf()).toEqual(['fr', 'ltr']);
+  expect(await languageOf()).toEqual(['fr', null]);
   const back = page.getByRole('button', { name: accessibilityTexts.fr.back, exact: true });
   await expect(back).toBeVisible();
   await tap(page, 'themeButton');
@@ -115,7 +118,8 @@ test('the page language, its title and the back control follow a change of langu
   await tap(page, 'localeButton');
   await tap(page, 'localeSelectOptionar');
   await waitForScreen(page, 'settingsScreen');
-  expect(await languageOf()).toEqual(['ar', 'rtl']);
+  // no layout direction of its own, for Arabic either
+  expect(await languageOf()).toEqual(['ar', null]);
   await expect(page).toHaveTitle(ar.settings.headerTitle);
   await expect(
     page.getByRole('button', { name: accessibilityTexts.ar.back, exact: true }),

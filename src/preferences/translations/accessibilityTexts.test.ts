@@ -1,5 +1,5 @@
 import { playerColorOptions, playerIconOptions } from '../playerSettings';
-import { accessibilityTexts, describeCell } from './accessibilityTexts';
+import { accessibilityTexts, describeCell, describeScore } from './accessibilityTexts';
 import { localeCodesInOrder, type LocaleCode } from '../locales';
 import { translationTrees } from './translationTrees';
 
@@ -11,8 +11,19 @@ describe('accessibility texts', () => {
   });
 
   it.each(tables)('%s names every colour and glyph and fills every text', (_, texts) => {
-    const { colors, icons, describeCell: method, describeMove: moveMethod, ...plain } = texts;
-    expect([typeof method, typeof moveMethod]).toEqual(['function', 'function']);
+    const {
+      colors,
+      icons,
+      describeCell: method,
+      describeMove: moveMethod,
+      describeScore: scoreMethod,
+      ...plain
+    } = texts;
+    expect([typeof method, typeof moveMethod, typeof scoreMethod]).toEqual([
+      'function',
+      'function',
+      'function',
+    ]);
     expect(Object.keys(colors).sort()).toEqual([...playerColorOptions].sort());
     expect(Object.keys(icons).sort()).toEqual([...playerIconOptions, 'check'].sort());
     const named = { ...plain, ...colors, ...icons };
@@ -25,6 +36,7 @@ describe('accessibility texts', () => {
     const placeholders = (text: string) => (text.match(/\{[^}]*\}/g) ?? []).sort();
     expect(placeholders(texts.cell)).toEqual(['{column}', '{content}', '{row}']);
     expect(placeholders(texts.move)).toEqual(['{column}', '{name}', '{row}']);
+    expect(placeholders(texts.score)).toEqual(['{player1}', '{player2}', '{score1}', '{score2}']);
     const rest = [
       texts.empty,
       texts.marked,
@@ -84,5 +96,22 @@ describe('describeCell', () => {
     ['ko', '2행 3열, 비어 있음'],
   ] as const)('follows the word order of %s', (code, label) => {
     expect(accessibilityTexts[code].describeCell(1, 2, null)).toBe(label);
+  });
+});
+
+describe('describeScore', () => {
+  it.each([
+    ['en-GB', 'Player 1', 2, 'Computer', 1, 'Score: Player 1 2, Computer 1'],
+    ['fr', 'Joueur 1', 0, 'Joueur 2', 10, 'Score\u00a0: Joueur 1 0, Joueur 2 10'],
+    ['ar', 'اللاعب 1', 3, 'الكمبيوتر', 0, 'النتيجة: اللاعب 1 3، الكمبيوتر 0'],
+    ['ja', 'プレイヤー1', 1, 'コンピュータ', 1, 'スコア：プレイヤー1 1、コンピュータ 1'],
+  ] as const)('reads the row in %s as one phrase', (code, name1, score1, name2, score2, phrase) => {
+    expect(accessibilityTexts[code].describeScore(name1, score1, name2, score2)).toBe(phrase);
+  });
+
+  it('takes names that look like placeholders as typed', () => {
+    expect(describeScore(accessibilityTexts['en-GB'], '{score2}', 4, '$&', 5)).toBe(
+      'Score: {score2} 4, $& 5',
+    );
   });
 });

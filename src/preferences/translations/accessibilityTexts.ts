@@ -37,6 +37,8 @@ export interface AccessibilityTextEntries {
   readonly gameBoard: string;
   readonly close: string;
   readonly selected: string;
+  /** The score row, read as one phrase, from "{player1}", "{score1}", "{player2}", "{score2}". */
+  readonly score: string;
   readonly colors: Readonly<Record<PlayerColor, string>>;
   readonly icons: Readonly<Record<PlayerIcon | OtherGlyph, string>>;
 }
@@ -46,6 +48,13 @@ export interface AccessibilityTexts extends AccessibilityTextEntries {
   describeCell(row: number, column: number, markerName?: string | null): string;
   /** The mark `markerName` just made at board row `row` and column `column` (both from 0). */
   describeMove(row: number, column: number, markerName: string): string;
+  /** The score row as one phrase: each side's name with its score. */
+  describeScore(
+    player1Name: string,
+    player1Score: number,
+    player2Name: string,
+    player2Score: number,
+  ): string;
 }
 
 function fill(template: string, values: Readonly<Record<string, string>>): string {
@@ -78,11 +87,29 @@ export function describeMove(
   return fill(texts.move, { name, row: String(row + 1), column: String(column + 1) });
 }
 
+/** The score row as one phrase, so a screen reader does not read "2", "-", "1" apart. */
+export function describeScore(
+  texts: AccessibilityTextEntries,
+  player1Name: string,
+  player1Score: number,
+  player2Name: string,
+  player2Score: number,
+): string {
+  return fill(texts.score, {
+    player1: player1Name,
+    score1: String(player1Score),
+    player2: player2Name,
+    score2: String(player2Score),
+  });
+}
+
 function withHelpers(entries: AccessibilityTextEntries): AccessibilityTexts {
   return {
     ...entries,
     describeCell: (row, column, markerName) => describeCell(entries, row, column, markerName),
     describeMove: (row, column, markerName) => describeMove(entries, row, column, markerName),
+    describeScore: (player1Name, player1Score, player2Name, player2Score) =>
+      describeScore(entries, player1Name, player1Score, player2Name, player2Score),
   };
 }
 

@@ -67,7 +67,7 @@ export const ar: Translations = {
   },
   game: {
     playerTurn: {
-      player: 'حان دورك يا {0}',
+      player: 'حان دورك، {0}',
       computer: 'حان دور الكمبيوتر',
     },
     alert: {
@@ -117,10 +117,11 @@ export const arAccessibility: AccessibilityTextEntries = {
   errorMessage: 'حدث خطأ ما.',
   errorHomeButton: 'العودة إلى الرئيسية',
   empty: 'فارغ',
-  marked: 'محجوز',
+  marked: 'مشغول',
   gameBoard: 'لوحة اللعب',
   close: 'إغلاق',
   selected: 'محدد',
+  score: 'النتيجة: {player1} {score1}، {player2} {score2}',
   colors: {
     '#66CCFF': 'سماوي',
     '#ff66cc': 'وردي',
@@ -141,7 +142,7 @@ export const arAccessibility: AccessibilityTextEntries = {
     computer: 'كمبيوتر',
     'filter-tilt-shift': 'دائرة منقطة',
     healing: 'لصقة جروح',
-    pets: 'أثر مخلب',
+    pets: 'أثر قدم حيوان',
     'child-care': 'طفل رضيع',
     face: 'وجه',
     casino: 'نرد',

@@ -100,7 +100,7 @@ export const de: Translations = {
     light: { name: 'Hell' },
     dark: { name: 'Dunkel' },
     lava: { name: 'Lava' },
-    blossom: { name: 'Blüte' },
+    blossom: { name: 'Kirschblüte' },
     ocean: { name: 'Ozean' },
     fire: { name: 'Feuer' },
     raspberry: { name: 'Himbeere' },
@@ -121,6 +121,7 @@ export const deAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Spielfeld',
   close: 'Schließen',
   selected: 'Ausgewählt',
+  score: 'Spielstand: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': 'Cyan',
     '#ff66cc': 'Rosa',

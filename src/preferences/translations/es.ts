@@ -4,7 +4,7 @@ import type { Translations } from './enGB';
 export const es: Translations = {
   home: {
     headerTitle: 'Tarrow',
-    playAFriendButtonLabel: 'Jugar con un amigo',
+    playAFriendButtonLabel: 'Dos jugadores',
     playTheComputerButtonLabel: 'Contra el ordenador',
     settingsButtonLabel: 'Ajustes',
     supportButtonLabel: 'Soporte',
@@ -121,6 +121,7 @@ export const esAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Tablero',
   close: 'Cerrar',
   selected: 'Seleccionado',
+  score: 'Marcador: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': 'Cian',
     '#ff66cc': 'Rosa',
@@ -144,7 +145,7 @@ export const esAccessibility: AccessibilityTextEntries = {
     pets: 'Huella de pata',
     'child-care': 'Bebé',
     face: 'Cara',
-    casino: 'Dados',
+    casino: 'Dado',
     room: 'Marcador de ubicación',
     accessibility: 'Monigote',
     build: 'Llave inglesa',
@@ -156,7 +157,7 @@ export const esAccessibility: AccessibilityTextEntries = {
     'mood-bad': 'Cara triste',
     'thumb-down': 'Pulgar abajo',
     'thumb-up': 'Pulgar arriba',
-    toys: 'Molino de viento',
+    toys: 'Molinillo',
     'wb-cloudy': 'Nube',
     'wb-sunny': 'Sol',
     whatshot: 'Llama',

@@ -5,7 +5,7 @@ export const fr: Translations = {
   home: {
     headerTitle: 'Tarrow',
     playAFriendButtonLabel: 'Jouer à deux',
-    playTheComputerButtonLabel: "Contre l'ordinateur",
+    playTheComputerButtonLabel: 'Contre l’ordinateur',
     settingsButtonLabel: 'Paramètres',
     supportButtonLabel: 'Assistance',
   },
@@ -62,14 +62,14 @@ export const fr: Translations = {
     headerTitle: 'Assistance',
     emailSubject: 'Tarrow',
     description:
-      "N'hésite pas à contacter notre équipe d'assistance pour toute question, remarque ou idée\u00a0!",
+      'N’hésite pas à contacter notre équipe d’assistance pour toute question, remarque ou idée\u00a0!',
     emailUsButtonLabel: 'Nous écrire',
     copiedToClipboardSuccess: '{0} copié dans le presse-papiers',
   },
   game: {
     playerTurn: {
       player: 'À toi de jouer, {0}',
-      computer: "C'est à {0} de jouer",
+      computer: 'C’est à {0} de jouer',
     },
     alert: {
       noWinnerMessage: 'Match nul\u00a0!',
@@ -122,6 +122,7 @@ export const frAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Plateau de jeu',
   close: 'Fermer',
   selected: 'Sélectionné',
+  score: 'Score\u00a0: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': 'Cyan',
     '#ff66cc': 'Rose',
@@ -145,7 +146,7 @@ export const frAccessibility: AccessibilityTextEntries = {
     pets: 'Empreinte de patte',
     'child-care': 'Bébé',
     face: 'Visage',
-    casino: 'Dés',
+    casino: 'Dé',
     room: 'Repère de lieu',
     accessibility: 'Bonhomme',
     build: 'Clé plate',

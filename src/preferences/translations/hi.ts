@@ -111,16 +111,17 @@ export const hi: Translations = {
 
 /** What a screen reader hears, where the tree has no key for it. */
 export const hiAccessibility: AccessibilityTextEntries = {
-  cell: 'पंक्ति {row}, स्तंभ {column}, {content}',
-  move: '{name}, पंक्ति {row}, स्तंभ {column}',
+  cell: 'पंक्ति {row}, कॉलम {column}, {content}',
+  move: '{name}, पंक्ति {row}, कॉलम {column}',
   back: 'वापस',
-  errorMessage: 'कुछ गलत हो गया।',
+  errorMessage: 'कुछ ग़लत हो गया।',
   errorHomeButton: 'होम पर वापस जाएँ',
   empty: 'खाली',
   marked: 'भरा हुआ',
   gameBoard: 'गेम बोर्ड',
   close: 'बंद करें',
   selected: 'चुना गया',
+  score: 'स्कोर: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': 'आसमानी',
     '#ff66cc': 'गुलाबी',

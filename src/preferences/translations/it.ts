@@ -4,7 +4,7 @@ import type { Translations } from './enGB';
 export const it: Translations = {
   home: {
     headerTitle: 'Tarrow',
-    playAFriendButtonLabel: 'Gioca con un amico',
+    playAFriendButtonLabel: 'Gioca in due',
     playTheComputerButtonLabel: 'Contro il computer',
     settingsButtonLabel: 'Impostazioni',
     supportButtonLabel: 'Assistenza',
@@ -34,7 +34,7 @@ export const it: Translations = {
       },
       icon: {
         label: 'Icona',
-        modalTitle: "Scegli un'icona",
+        modalTitle: 'Scegli un’icona',
       },
       color: {
         label: 'Colore',
@@ -121,6 +121,7 @@ export const itAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Griglia di gioco',
   close: 'Chiudi',
   selected: 'Selezionato',
+  score: 'Punteggio: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': 'Ciano',
     '#ff66cc': 'Rosa',
@@ -144,7 +145,7 @@ export const itAccessibility: AccessibilityTextEntries = {
     pets: 'Impronta di zampa',
     'child-care': 'Neonato',
     face: 'Viso',
-    casino: 'Dadi',
+    casino: 'Dado',
     room: 'Segnaposto',
     accessibility: 'Omino stilizzato',
     build: 'Chiave inglese',
@@ -156,7 +157,7 @@ export const itAccessibility: AccessibilityTextEntries = {
     'mood-bad': 'Faccina triste',
     'thumb-down': 'Pollice verso',
     'thumb-up': 'Pollice in su',
-    toys: 'Mulino a vento',
+    toys: 'Girandola',
     'wb-cloudy': 'Nuvola',
     'wb-sunny': 'Sole',
     whatshot: 'Fiamma',

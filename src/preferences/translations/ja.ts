@@ -63,7 +63,7 @@ export const ja: Translations = {
     emailSubject: 'Tarrow',
     description:
       'ご質問やご意見、アイデアがありましたら、お気軽にサポートチームまでお問い合わせください。',
-    emailUsButtonLabel: 'メールで問い合わせる',
+    emailUsButtonLabel: 'メールを送る',
     copiedToClipboardSuccess: '{0}をクリップボードにコピーしました',
   },
   game: {
@@ -122,6 +122,7 @@ export const jaAccessibility: AccessibilityTextEntries = {
   gameBoard: 'ゲーム盤',
   close: '閉じる',
   selected: '選択中',
+  score: 'スコア：{player1} {score1}、{player2} {score2}',
   colors: {
     '#66CCFF': 'シアン',
     '#ff66cc': 'ピンク',
@@ -147,7 +148,7 @@ export const jaAccessibility: AccessibilityTextEntries = {
     face: '顔',
     casino: 'サイコロ',
     room: '位置ピン',
-    accessibility: '人型',
+    accessibility: '棒人間',
     build: 'スパナ',
     favorite: 'ハート',
     'flash-on': '稲妻',
@@ -157,7 +158,7 @@ export const jaAccessibility: AccessibilityTextEntries = {
     'mood-bad': '悲しい顔',
     'thumb-down': '親指を下に',
     'thumb-up': '親指を上に',
-    toys: '風車',
+    toys: 'かざぐるま',
     'wb-cloudy': '雲',
     'wb-sunny': '太陽',
     whatshot: '炎',

@@ -121,6 +121,7 @@ export const koAccessibility: AccessibilityTextEntries = {
   gameBoard: '게임판',
   close: '닫기',
   selected: '선택됨',
+  score: '점수: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': '하늘색',
     '#ff66cc': '분홍색',
@@ -156,7 +157,7 @@ export const koAccessibility: AccessibilityTextEntries = {
     'mood-bad': '슬픈 얼굴',
     'thumb-down': '엄지 아래로',
     'thumb-up': '엄지 위로',
-    toys: '풍차',
+    toys: '바람개비',
     'wb-cloudy': '구름',
     'wb-sunny': '해',
     whatshot: '불꽃',

@@ -4,7 +4,7 @@ import type { Translations } from './enGB';
 export const pt: Translations = {
   home: {
     headerTitle: 'Tarrow',
-    playAFriendButtonLabel: 'Jogar com um amigo',
+    playAFriendButtonLabel: 'Jogar a dois',
     playTheComputerButtonLabel: 'Contra o computador',
     settingsButtonLabel: 'Configurações',
     supportButtonLabel: 'Suporte',
@@ -62,7 +62,7 @@ export const pt: Translations = {
     headerTitle: 'Suporte',
     emailSubject: 'Tarrow',
     description: 'Fale com a nossa equipe de suporte se tiver dúvidas, sugestões ou ideias!',
-    emailUsButtonLabel: 'Envie-nos um e-mail',
+    emailUsButtonLabel: 'Enviar e-mail',
     copiedToClipboardSuccess: '{0} copiado para a área de transferência',
   },
   game: {
@@ -96,7 +96,7 @@ export const pt: Translations = {
   themeOptions: {
     emerald: { name: 'Esmeralda' },
     peach: { name: 'Pêssego' },
-    lime: { name: 'Lima' },
+    lime: { name: 'Limão' },
     light: { name: 'Claro' },
     dark: { name: 'Escuro' },
     lava: { name: 'Lava' },
@@ -121,6 +121,7 @@ export const ptAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Tabuleiro',
   close: 'Fechar',
   selected: 'Selecionado',
+  score: 'Placar: {player1} {score1}, {player2} {score2}',
   colors: {
     '#66CCFF': 'Ciano',
     '#ff66cc': 'Rosa',
@@ -144,7 +145,7 @@ export const ptAccessibility: AccessibilityTextEntries = {
     pets: 'Pegada de animal',
     'child-care': 'Bebê',
     face: 'Rosto',
-    casino: 'Dados',
+    casino: 'Dado',
     room: 'Marcador de local',
     accessibility: 'Boneco de palitos',
     build: 'Chave inglesa',
@@ -156,7 +157,7 @@ export const ptAccessibility: AccessibilityTextEntries = {
     'mood-bad': 'Rosto triste',
     'thumb-down': 'Polegar para baixo',
     'thumb-up': 'Polegar para cima',
-    toys: 'Moinho de vento',
+    toys: 'Cata-vento',
     'wb-cloudy': 'Nuvem',
     'wb-sunny': 'Sol',
     whatshot: 'Chama',

@@ -1,5 +1,6 @@
 import { localeCodesInOrder, type LocaleCode } from '../locales';
 import { ThemeType } from '../themes';
+import { accessibilityTexts } from './accessibilityTexts';
 import { copyTree } from './copyTree';
 import { enGB, type Translations } from './enGB';
 import { translationTrees } from './translationTrees';
@@ -104,6 +105,16 @@ describe('translation trees', () => {
   ])('%s keeps its fixed text at %s', (code, path, text) => {
     expect(new Map(leaves(translationTrees[code])).get(path)).toBe(text);
   });
+
+  it.each<LocaleCode>(['fr', 'it'])(
+    '%s writes the typographic apostrophe in every text, shown or heard',
+    (code) => {
+      const { describeCell, describeMove, describeScore, ...heard } = accessibilityTexts[code];
+      const texts = [...leaves(translationTrees[code]), ...leaves(heard)];
+      expect(texts.filter(([, text]) => text.includes("'"))).toEqual([]);
+      expect(texts.some(([, text]) => text.includes('’'))).toBe(true);
+    },
+  );
 
   it('gives Malay the English names of seven themes and Malay names of the rest', () => {
     const names = Object.fromEntries(

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../components/metrics';
 import { Text } from '../../components/Text';
@@ -28,25 +28,37 @@ export const LocaleOption = memo(function LocaleOption({
   isSelected = false,
 }: LocaleOptionProps) {
   const ownName = returnOwnName(option);
+  const name = (
+    <Text testID="localeOptionText" bold={isSelected}>
+      {option.name}
+    </Text>
+  );
+  const own =
+    ownName === null ? null : (
+      <Text testID="localeOptionOwnName" small lang={option.locale}>
+        {ownName}
+      </Text>
+    );
   return (
     <OptionRow isSelected={isSelected}>
-      {/* One text on two lines, so what is seen reads as what is heard. */}
-      <Text testID="localeOptionText" bold={isSelected} style={styles.names}>
-        {option.name}
-        {ownName === null ? null : (
-          <>
-            {'\n'}
-            <Text testID="localeOptionOwnName" small lang={option.locale} style={styles.ownName}>
-              {ownName}
-            </Text>
-          </>
-        )}
-      </Text>
+      {Platform.OS === 'web' ? (
+        // One text with a line break, so the row's visible words run as its spoken name does;
+        // a phone keeps two text views, each with its own identifier.
+        <Text style={styles.names}>
+          {name}
+          {own === null ? null : '\n'}
+          {own}
+        </Text>
+      ) : (
+        <View style={styles.names}>
+          {name}
+          {own}
+        </View>
+      )}
     </OptionRow>
   );
 });
 
 const styles = StyleSheet.create({
   names: { paddingVertical: spacing.small, flexShrink: 1 },
-  ownName: { fontWeight: 'normal' },
 });

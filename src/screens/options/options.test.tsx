@@ -98,9 +98,8 @@ describe('a language row', () => {
       )!;
       renderWithProviders(<LocaleOption option={option} />);
       const [name, ownName] = shown;
-      expect(screen.getByTestId('localeOptionText')).toHaveTextContent(
-        ownName === undefined ? name : `${name} ${ownName}`,
-      );
+      // the name alone; the own name is a text of its own
+      expect(screen.getByTestId('localeOptionText')).toHaveTextContent(name, { exact: true });
       if (ownName === undefined) expect(screen.queryByTestId('localeOptionOwnName')).toBeNull();
       else expect(screen.getByTestId('localeOptionOwnName')).toHaveTextContent(ownName);
       expect(returnLocaleOptionLabel(option)).toBe(heard);
