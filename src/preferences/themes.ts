@@ -189,14 +189,14 @@ export const themeOptionOrder: readonly ThemeType[] = [
   ThemeType.MINT,
 ];
 
-export interface ThemeOption {
+export interface ThemeOptionEntry {
   name: string;
   theme: Theme;
   themeType: ThemeType;
 }
 
 /** The theme picker's entries, named in the active language. */
-export function themeOptions(translations: Translations): ThemeOption[] {
+export function themeOptions(translations: Translations): ThemeOptionEntry[] {
   return themeOptionOrder.map((themeType) => ({
     name: translations.themeOptions[themeType].name,
     theme: themes[themeType],
