@@ -1,3 +1,4 @@
+import { listEveryValue } from '../shared/catalogue';
 import type { Translations } from './translations/enGB';
 
 export const ThemeType = {
@@ -173,8 +174,8 @@ export const themes: Readonly<Record<ThemeType, Theme>> = {
   ),
 };
 
-/** The order the theme picker lists the themes in. */
-export const themeOptionOrder: readonly ThemeType[] = [
+/** The order the theme picker lists the themes in; a theme left out fails the type check. */
+export const themeOptionOrder: readonly ThemeType[] = listEveryValue<ThemeType>()([
   ThemeType.EMERALD,
   ThemeType.BURNT_ORANGE,
   ThemeType.LIME,
@@ -187,7 +188,7 @@ export const themeOptionOrder: readonly ThemeType[] = [
   ThemeType.FIRE,
   ThemeType.RASPBERRY,
   ThemeType.MINT,
-];
+]);
 
 export interface ThemeOptionEntry {
   name: string;
@@ -206,7 +207,7 @@ export function themeOptions(translations: Translations): ThemeOptionEntry[] {
 
 const themeTypeValues: ReadonlySet<unknown> = new Set(Object.values(ThemeType));
 
-/** True when the value is one of the 12 theme types, case included. */
+/** True when the value is one of the theme types, case included. */
 export function isThemeType(value: unknown): value is ThemeType {
   return themeTypeValues.has(value);
 }
