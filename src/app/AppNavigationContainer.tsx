@@ -15,8 +15,8 @@ import { returnDocumentTitle } from './documentLanguage';
 import { homeState, linking } from './linking';
 import { ModalStack } from './ModalStack';
 import { returnNavigationTheme } from './navigationTheme';
-import type { ModalStackParamList } from '../navigation/routes';
-import { isPickerRoute, type ShownRoute } from './screenFocus';
+import { isPickerRoute, type ModalStackParamList } from '../navigation/routes';
+import type { ShownRoute } from './screenFocus';
 import { returnScreenTrackingStep } from './screenTracking';
 import { focusScreenHeading, useFocusOnScreenChange } from './useFocusOnScreenChange';
 
