@@ -107,6 +107,13 @@ async function expectAccessible(
   }
 }
 
+/** The identifiers of a menu's buttons, `${prefix}…Button`, so a new entry is checked too. */
+function buttonsNamed(page: Page, prefix: string): Promise<string[]> {
+  return page
+    .locator(`[data-testid^="${prefix}"][data-testid$="Button"]`)
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid') ?? ''));
+}
+
 const cells = Array.from({ length: 9 }, (_, position) => `cellContainer${position}`);
 
 test('the main screens pass an accessibility scan and every control is reached by Tab', async ({
@@ -114,23 +121,13 @@ test('the main screens pass an accessibility scan and every control is reached b
 }) => {
   const scanned = new Set<string>();
   await openApp(page);
-  await expectAccessible(
-    page,
-    'Home',
-    [
-      'homePlayerGameButton',
-      'homeComputerDifficultyButton',
-      'homeSettingsButton',
-      'homeSupportButton',
-    ],
-    scanned,
-  );
+  const homeButtons = await buttonsNamed(page, 'home');
+  expect(homeButtons, "Home's own buttons").toContain('homeSettingsButton');
+  await expectAccessible(page, 'Home', homeButtons, scanned);
 
   await tap(page, 'homeComputerDifficultyButton');
   await waitForScreen(page, 'computerDifficultyScreen');
-  const levelButtons = await page
-    .locator('[data-testid^="computerDifficulty"][data-testid$="Button"]')
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid') ?? ''));
+  const levelButtons = await buttonsNamed(page, 'computerDifficulty');
   expect(levelButtons, 'a button for every level').toHaveLength(Object.values(Difficulty).length);
   await expectAccessible(page, 'ComputerDifficulty', levelButtons, scanned);
 
