@@ -85,7 +85,7 @@ function returnTheme(
 const { LIGHT: LIGHT_KEYBOARD, DARK: DARK_KEYBOARD } = KeyboardAppearance;
 const { LIGHT: LIGHT_CONTENT, DARK: DARK_CONTENT } = StatusBar;
 
-/** The 12 theme records, keyed by type. */
+/** The theme records, keyed by type. */
 export const themes: Readonly<Record<ThemeType, Theme>> = {
   light: returnTheme(
     { default: '#fff', dark10: '#E6E6E6' },
