@@ -42,7 +42,7 @@ const mainScreens: {
   [MainStackRoutes.SUPPORT]: { component: Support, title: (t) => t.support.headerTitle },
 };
 
-/** The six main screens under one header, titled in the current language. */
+/** The main screens under one header, titled in the current language. */
 export function MainStack() {
   const { translations } = useLocale();
   const isReducedMotion = useReducedMotion();

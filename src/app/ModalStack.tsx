@@ -45,7 +45,7 @@ const modalScreens: {
   },
 };
 
-/** The main stack with the four pickers, which open as form sheets above it. */
+/** The main stack with the pickers, which open as form sheets above it. */
 export function ModalStack() {
   const { translations } = useLocale();
   const isReducedMotion = useReducedMotion();
