@@ -1,6 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // Platform SDKs are reached only through src/services and src/preferences.
 const sdkPackages = [
@@ -91,7 +91,8 @@ const platformPatterns = [
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  // Prettier checks formatting on its own; this only switches off the rules that would argue with it.
+  prettierConfig,
   {
     ignores: [
       'dist/*',
@@ -103,6 +104,19 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
     ],
+  },
+  {
+    // The type checker already resolves every import and name, and these rules cost most of the run.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/default': 'off',
+      'import/export': 'off',
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

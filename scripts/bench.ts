@@ -1,10 +1,16 @@
 /**
  * The computer's best-move choice against a plain full minimax, on every position that can reach
- * the computer at turn counts 2 to 7. Prints times and node counts; asserts nothing.
+ * the computer at turn counts 2 to 7; then a whole computer turn at every level of `Difficulty`,
+ * with the share of turns that drew the best move. Prints times and node counts; asserts nothing.
  */
 import type { Player } from '../src/shared/player';
 import { Difficulty } from '../src/shared/difficulty';
-import { chooseBestMoveCell, pressBestMoveCell, type SearchCounter } from '../src/game/opponent';
+import {
+  chooseBestMoveCell,
+  chooseComputerCell,
+  pressBestMoveCell,
+  type SearchCounter,
+} from '../src/game/opponent';
 import { minimaxBestMove } from '../test/support/minimaxReference';
 import {
   reachableComputerPositions,
@@ -136,3 +142,39 @@ console.log(
   `\nworst over all turn counts: αβ ${us(searchWorst)} µs, minimax ${us(minimaxWorst)} µs, ` +
     `ratio ${(searchWorst / minimaxWorst).toFixed(3)} (aim: at most 0.25)`,
 );
+
+// Every level, read from the enumeration itself, so a new one is measured without a change here.
+const levelRows = Object.values(Difficulty).map((difficulty) => {
+  const times: number[] = [];
+  let turns = 0;
+  let asBest = 0;
+  for (const turnCount of turnCounts) {
+    for (const marks of reachableComputerPositions(turnCount)) {
+      const turn = {
+        matrix: returnMatrixFromMarks(marks, human, computer),
+        turnCount,
+        player1Positions: [],
+        player1: human,
+        computer,
+        difficulty,
+        envName: 'production',
+      };
+      times.push(time(() => chooseComputerCell(turn)));
+      const best = chooseBestMoveCell(turn)?.position;
+      for (let repeat = 0; repeat < REPEATS; repeat++) {
+        turns++;
+        if (chooseComputerCell(turn)?.position === best) asBest++;
+      }
+    }
+  }
+  return { difficulty, median: median(times), worst: Math.max(...times), asBest: asBest / turns };
+});
+console.log(
+  '\nA whole computer turn at each level ("production"), every position of turns 2 to 7:',
+);
+for (const row of levelRows) {
+  console.log(
+    `${row.difficulty.padStart(8)}  median ${us(row.median)} µs  worst ${us(row.worst)} µs  ` +
+      `the best move's cell ${(row.asBest * 100).toFixed(1)} % of turns (a random cell may be it too)`,
+  );
+}

@@ -29,9 +29,18 @@ function packagesAreCurrent() {
 }
 
 // Checked first: on an older Node, npm ci and the tools after it fail with far less clear errors.
-const [major, minor] = process.versions.node.split('.').map(Number);
-if (major < 20 || (major === 20 && minor < 19)) {
-  stop([`ensure: Tarrow needs Node 20.19 or newer; this is Node ${process.versions.node}.`]);
+// The lines React Native 0.85 and Metro accept, as package.json's engines says.
+const [major, minor, patch] = process.versions.node.split('.').map(Number);
+const atLeast = (m, p) => minor > m || (minor === m && patch >= p);
+const supported =
+  (major === 20 && atLeast(19, 4)) ||
+  (major === 22 && atLeast(13, 0)) ||
+  (major === 24 && atLeast(3, 0)) ||
+  major >= 25;
+if (!supported) {
+  stop([
+    `ensure: Tarrow needs Node 20.19.4 or newer on the 20 line, 22.13 or newer, 24.3 or newer, or 25 and later; this is Node ${process.versions.node}.`,
+  ]);
 }
 
 if (!packagesAreCurrent()) {

@@ -15,10 +15,10 @@ import { returnDocumentTitle } from './documentLanguage';
 import { homeState, linking } from './linking';
 import { ModalStack } from './ModalStack';
 import { returnNavigationTheme } from './navigationTheme';
-import type { ModalStackParamList } from '../navigation/routes';
-import { isPickerRoute, type ShownRoute } from './screenFocus';
+import { isPickerRoute, type ModalStackParamList } from '../navigation/routes';
+import type { ShownRoute } from './screenFocus';
 import { returnScreenTrackingStep } from './screenTracking';
-import { focusScreenHeading, useScreenFocus } from './useScreenFocus';
+import { focusScreenHeading, useFocusOnScreenChange } from './useFocusOnScreenChange';
 
 /** The launch style of the system bars is left alone for this long after the navigation is ready. */
 export const SYSTEM_BARS_DELAY_MS = 1400;
@@ -50,7 +50,7 @@ export function AppNavigationContainer({ startAtHome = false }: AppNavigationCon
     navigationRef.goBack();
     return true;
   }, [navigationRef]);
-  const moveFocus = useScreenFocus(onEscape);
+  const moveFocus = useFocusOnScreenChange(onEscape);
 
   const readShownRoute = useCallback((): ShownRoute | undefined => {
     const route = navigationRef.getCurrentRoute();

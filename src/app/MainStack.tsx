@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { fontSizes } from '../components/metrics';
 import { ComputerGame } from '../game/ComputerGame';
@@ -8,14 +8,41 @@ import { ComputerDifficulty } from '../screens/ComputerDifficulty';
 import { Home } from '../screens/Home';
 import { Settings } from '../screens/Settings';
 import { Support } from '../screens/Support';
-import { MainStackRoutes, type MainStackParamList } from '../navigation/routes';
+import type { Translations } from '../preferences/translations/enGB';
+import {
+  MainStackRoutes,
+  type MainStackParamList,
+  type MainStackRoute,
+  type MainStackScreenProps,
+} from '../navigation/routes';
 import { returnScreenAnimation } from './screenAnimation';
 import { createStackNavigator } from './stackNavigator';
 import { useReducedMotion } from './useReducedMotion';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-/** The six main screens under one header, titled in the current language. */
+/** Each route's screen and title; a route without one fails the type check here. */
+const mainScreens: {
+  readonly [R in MainStackRoute]: {
+    component: ComponentType<MainStackScreenProps<R>>;
+    title: (translations: Translations) => string;
+  };
+} = {
+  [MainStackRoutes.HOME]: { component: Home, title: (t) => t.home.headerTitle },
+  [MainStackRoutes.PLAYER_GAME]: { component: PlayerGame, title: (t) => t.playerGame.headerTitle },
+  [MainStackRoutes.COMPUTER_DIFFICULTY]: {
+    component: ComputerDifficulty,
+    title: (t) => t.computerDifficulty.headerTitle,
+  },
+  [MainStackRoutes.COMPUTER_GAME]: {
+    component: ComputerGame,
+    title: (t) => t.computerGame.headerTitle,
+  },
+  [MainStackRoutes.SETTINGS]: { component: Settings, title: (t) => t.settings.headerTitle },
+  [MainStackRoutes.SUPPORT]: { component: Support, title: (t) => t.support.headerTitle },
+};
+
+/** The main screens under one header, titled in the current language. */
 export function MainStack() {
   const { translations } = useLocale();
   const isReducedMotion = useReducedMotion();
@@ -31,36 +58,14 @@ export function MainStack() {
   );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen
-        name={MainStackRoutes.HOME}
-        component={Home}
-        options={{ title: translations.home.headerTitle }}
-      />
-      <Stack.Screen
-        name={MainStackRoutes.PLAYER_GAME}
-        component={PlayerGame}
-        options={{ title: translations.playerGame.headerTitle }}
-      />
-      <Stack.Screen
-        name={MainStackRoutes.COMPUTER_DIFFICULTY}
-        component={ComputerDifficulty}
-        options={{ title: translations.computerDifficulty.headerTitle }}
-      />
-      <Stack.Screen
-        name={MainStackRoutes.COMPUTER_GAME}
-        component={ComputerGame}
-        options={{ title: translations.computerGame.headerTitle }}
-      />
-      <Stack.Screen
-        name={MainStackRoutes.SETTINGS}
-        component={Settings}
-        options={{ title: translations.settings.headerTitle }}
-      />
-      <Stack.Screen
-        name={MainStackRoutes.SUPPORT}
-        component={Support}
-        options={{ title: translations.support.headerTitle }}
-      />
+      {Object.values(MainStackRoutes).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={mainScreens[name].component as ComponentType<object>}
+          options={{ title: mainScreens[name].title(translations) }}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,18 +1,51 @@
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { useLocale } from '../preferences/LocaleProvider';
 import { LocaleModal } from '../screens/pickers/LocaleModal';
 import { PlayerColorModal, PlayerIconModal } from '../screens/pickers/ParticipantModal';
 import { ThemeModal } from '../screens/pickers/ThemeModal';
 import { MainStack } from './MainStack';
-import { ModalStackRoutes, type ModalStackParamList } from '../navigation/routes';
+import type { Translations } from '../preferences/translations/enGB';
+import {
+  isPickerRoute,
+  ModalStackRoutes,
+  type ModalStackParamList,
+  type ModalStackRoute,
+  type ModalStackScreenProps,
+} from '../navigation/routes';
 import { returnScreenAnimation } from './screenAnimation';
 import { createStackNavigator } from './stackNavigator';
 import { useReducedMotion } from './useReducedMotion';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
-/** The main stack with the four pickers, which open as form sheets above it. */
+/** Each route's screen and title; a route without one fails the type check here. */
+const modalScreens: {
+  readonly [R in ModalStackRoute]: {
+    component: ComponentType<ModalStackScreenProps<R>>;
+    title: (translations: Translations) => string;
+  };
+} = {
+  [ModalStackRoutes.MAIN_STACK]: { component: MainStack, title: (t) => t.home.headerTitle },
+  [ModalStackRoutes.THEME]: {
+    component: ThemeModal,
+    title: (t) => t.settings.theme.modalTitle,
+  },
+  [ModalStackRoutes.LOCALE]: {
+    component: LocaleModal,
+    title: (t) => t.settings.language.modalTitle,
+  },
+  [ModalStackRoutes.PLAYER_COLOR]: {
+    component: PlayerColorModal,
+    title: (t) => t.settings.playerSettings.color.modalTitle,
+  },
+  [ModalStackRoutes.PLAYER_ICON]: {
+    component: PlayerIconModal,
+    title: (t) => t.settings.playerSettings.icon.modalTitle,
+  },
+};
+
+/** The main stack with the pickers, which open as form sheets above it. */
 export function ModalStack() {
   const { translations } = useLocale();
   const isReducedMotion = useReducedMotion();
@@ -20,35 +53,20 @@ export function ModalStack() {
     () => ({ headerShown: false, animation: returnScreenAnimation(isReducedMotion) }),
     [isReducedMotion],
   );
-  const texts = translations.settings;
   // The titles name the pickers where a title is read: the browser's page title, for one.
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen
-        name={ModalStackRoutes.MAIN_STACK}
-        component={MainStack}
-        options={{ title: translations.home.headerTitle }}
-      />
-      <Stack.Screen
-        name={ModalStackRoutes.THEME}
-        component={ThemeModal}
-        options={{ presentation: 'formSheet', title: texts.theme.modalTitle }}
-      />
-      <Stack.Screen
-        name={ModalStackRoutes.LOCALE}
-        component={LocaleModal}
-        options={{ presentation: 'formSheet', title: texts.language.modalTitle }}
-      />
-      <Stack.Screen
-        name={ModalStackRoutes.PLAYER_COLOR}
-        component={PlayerColorModal}
-        options={{ presentation: 'formSheet', title: texts.playerSettings.color.modalTitle }}
-      />
-      <Stack.Screen
-        name={ModalStackRoutes.PLAYER_ICON}
-        component={PlayerIconModal}
-        options={{ presentation: 'formSheet', title: texts.playerSettings.icon.modalTitle }}
-      />
+      {Object.values(ModalStackRoutes).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={modalScreens[name].component as ComponentType<object>}
+          options={{
+            title: modalScreens[name].title(translations),
+            ...(isPickerRoute(name) ? { presentation: 'formSheet' } : {}),
+          }}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

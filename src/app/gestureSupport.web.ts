@@ -1,3 +1,5 @@
+import type { GestureSupport } from './gestureSupport.types';
+
 // The browser handles touches itself, and no screen uses a native gesture, so the web bundle
 // carries none of the gesture library.
-export {};
+export const gestureSupport: GestureSupport = 'browser';

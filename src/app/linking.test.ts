@@ -4,6 +4,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import {
+  MainStackRoutes,
+  pickerRoutes,
+  type MainStackParamList,
+  type ModalStackParamList,
+  type PickerRoute,
+} from '../navigation/routes';
 import { homeState, linking, returnStateFromPath } from './linking';
 
 type State = PartialState<NavigationState>;
@@ -97,6 +104,38 @@ describe('the addresses of the screens', () => {
     expect(JSON.stringify(state)).not.toContain('"path"');
     expect(pathOf(state)).toBe(written);
   });
+
+  // Parameters to open each screen with; a route left out fails the type check here.
+  const sampleParams: {
+    readonly [R in keyof MainStackParamList | PickerRoute]: (MainStackParamList &
+      ModalStackParamList)[R];
+  } = {
+    Home: undefined,
+    PlayerGame: undefined,
+    ComputerDifficulty: undefined,
+    ComputerGame: { difficulty: 'hard' },
+    Settings: undefined,
+    Support: undefined,
+    Theme: undefined,
+    Locale: undefined,
+    PlayerColor: { playerType: 'player2' },
+    PlayerIcon: { playerType: 'computer' },
+  };
+
+  it.each([...Object.values(MainStackRoutes), ...pickerRoutes])(
+    '%s has an address of its own that a reload opens it from',
+    (name) => {
+      const params = sampleParams[name];
+      const route = params ? { name, params } : { name };
+      const state: State = (pickerRoutes as readonly string[]).includes(name)
+        ? { index: 1, routes: [{ name: 'MainStack' }, route] }
+        : { index: 0, routes: [{ name: 'MainStack', state: { index: 0, routes: [route] } }] };
+      const reopened = stateFor(pathOf(state)) as State;
+      const top = reopened.routes[reopened.routes.length - 1];
+      const shown = top.state ? top.state.routes[top.state.routes.length - 1] : top;
+      expect({ name: shown.name, params: shown.params }).toEqual({ name, params });
+    },
+  );
 
   it('the state to start at Home from is Home alone', () => {
     expect(describeStack(homeState)).toBe('MainStack[Home*]*');

@@ -7,33 +7,52 @@ import {
 
 import { parseDifficulty } from '../shared/difficulty';
 import { PlayerType } from '../shared/player';
-import { MainStackRoutes, ModalStackRoutes, type ModalStackParamList } from '../navigation/routes';
+import {
+  isParticipantPickerRoute,
+  isPickerRoute,
+  MainStackRoutes,
+  ModalStackRoutes,
+  type MainStackParamList,
+  type ModalStackParamList,
+} from '../navigation/routes';
 
 const playerTypes: readonly string[] = Object.values(PlayerType);
 
+// Every route has an address, or the browser's history and a reload lose it: a route left out
+// fails the type check here.
+type Addresses<ParamList extends object> = {
+  readonly [R in keyof ParamList]-?: NonNullable<
+    NonNullable<LinkingOptions<ParamList>['config']>['screens'][R]
+  >;
+};
+
+const mainStackAddresses: Addresses<MainStackParamList> = {
+  [MainStackRoutes.HOME]: '',
+  [MainStackRoutes.PLAYER_GAME]: 'player-game',
+  [MainStackRoutes.COMPUTER_DIFFICULTY]: 'computer-difficulty',
+  [MainStackRoutes.COMPUTER_GAME]: {
+    path: 'computer-game/:difficulty',
+    // an unknown level typed into the address bar plays as the game's own fallback
+    parse: { difficulty: parseDifficulty },
+  },
+  [MainStackRoutes.SETTINGS]: 'settings',
+  [MainStackRoutes.SUPPORT]: 'support',
+};
+
+const modalStackAddresses: Addresses<ModalStackParamList> = {
+  [ModalStackRoutes.MAIN_STACK]: {
+    initialRouteName: MainStackRoutes.HOME,
+    screens: mainStackAddresses,
+  },
+  [ModalStackRoutes.THEME]: 'settings/theme',
+  [ModalStackRoutes.LOCALE]: 'settings/locale',
+  [ModalStackRoutes.PLAYER_COLOR]: 'settings/:playerType/color',
+  [ModalStackRoutes.PLAYER_ICON]: 'settings/:playerType/icon',
+};
+
 const config = {
   initialRouteName: ModalStackRoutes.MAIN_STACK,
-  screens: {
-    [ModalStackRoutes.MAIN_STACK]: {
-      initialRouteName: MainStackRoutes.HOME,
-      screens: {
-        [MainStackRoutes.HOME]: '',
-        [MainStackRoutes.PLAYER_GAME]: 'player-game',
-        [MainStackRoutes.COMPUTER_DIFFICULTY]: 'computer-difficulty',
-        [MainStackRoutes.COMPUTER_GAME]: {
-          path: 'computer-game/:difficulty',
-          // an unknown level typed into the address bar plays as the game's own fallback
-          parse: { difficulty: parseDifficulty },
-        },
-        [MainStackRoutes.SETTINGS]: 'settings',
-        [MainStackRoutes.SUPPORT]: 'support',
-      },
-    },
-    [ModalStackRoutes.THEME]: 'settings/theme',
-    [ModalStackRoutes.LOCALE]: 'settings/locale',
-    [ModalStackRoutes.PLAYER_COLOR]: 'settings/:playerType/color',
-    [ModalStackRoutes.PLAYER_ICON]: 'settings/:playerType/icon',
-  },
+  screens: modalStackAddresses,
 } satisfies LinkingOptions<ModalStackParamList>['config'];
 
 type State = PartialState<NavigationState>;
@@ -46,17 +65,6 @@ const mainStack = (...routes: Route[]): Route => ({
 
 const home: Route = { name: MainStackRoutes.HOME };
 const settings: Route = { name: MainStackRoutes.SETTINGS };
-
-const pickers: readonly string[] = [
-  ModalStackRoutes.THEME,
-  ModalStackRoutes.LOCALE,
-  ModalStackRoutes.PLAYER_COLOR,
-  ModalStackRoutes.PLAYER_ICON,
-];
-const participantPickers: readonly string[] = [
-  ModalStackRoutes.PLAYER_COLOR,
-  ModalStackRoutes.PLAYER_ICON,
-];
 
 // Without the address it was read from, a route is written back from its own name and parameters,
 // so the address bar shows the level that is played rather than an unknown one typed in.
@@ -80,9 +88,9 @@ export function returnStateFromPath(path: string): State | undefined {
   const top = state?.routes[state.routes.length - 1];
   if (!state || !top) return undefined;
 
-  if (pickers.includes(top.name)) {
+  if (isPickerRoute(top.name)) {
     const playerType = (top.params as { playerType?: unknown } | undefined)?.playerType;
-    if (participantPickers.includes(top.name) && !playerTypes.includes(String(playerType))) {
+    if (isParticipantPickerRoute(top.name) && !playerTypes.includes(String(playerType))) {
       return { index: 0, routes: [mainStack(home, settings)] };
     }
     return { index: 1, routes: [mainStack(home, settings), top] };

@@ -1,4 +1,4 @@
-import { ModalStackRoutes } from '../navigation/routes';
+import { isPickerRoute } from '../navigation/routes';
 
 /** The route shown, as far as keyboard focus cares. */
 export interface ShownRoute {
@@ -11,17 +11,6 @@ export interface ShownRoute {
  * picker opens, remembering the control that opened it to return there when the picker goes.
  */
 export type FocusStep = 'stay' | 'heading' | 'openPicker' | 'closePicker';
-
-const pickers: ReadonlySet<string> = new Set([
-  ModalStackRoutes.THEME,
-  ModalStackRoutes.LOCALE,
-  ModalStackRoutes.PLAYER_COLOR,
-  ModalStackRoutes.PLAYER_ICON,
-]);
-
-export function isPickerRoute(name: string | undefined): boolean {
-  return name !== undefined && pickers.has(name);
-}
 
 export function returnFocusStep(
   previous: ShownRoute | undefined,

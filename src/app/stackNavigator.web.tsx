@@ -22,7 +22,7 @@ import { Pressable, StyleSheet, Text, View, type TextProps, type ViewStyle } fro
 import { fontSizes, spacing } from '../components/metrics';
 import { isTooSoonAfterScreenChange } from '../components/pressGuard';
 import { useLocale } from '../preferences/LocaleProvider';
-import type { createStackNavigator as createNativeForm } from './stackNavigator.native';
+import type { CreateStackNavigator } from './stackNavigator.types';
 
 const HEADER_HEIGHT = 64;
 const BACK_SIZE = 48;
@@ -162,8 +162,8 @@ function WebStackNavigator({
 }
 
 /** Both stacks on the web, with the same routes, options and screen props as on phones. */
-export const createStackNavigator = ((config?: unknown) =>
-  createNavigatorFactory(WebStackNavigator)(config as never)) as typeof createNativeForm;
+export const createStackNavigator: CreateStackNavigator = ((config?: unknown) =>
+  createNavigatorFactory(WebStackNavigator)(config as never)) as CreateStackNavigator;
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../preferences/locales';
+import type { UseDocumentLanguage } from './useDocumentLanguage.types';
 
 /** Phones have no page to label. */
-export function useDocumentLanguage(_locale: LocaleCode): void {}
+export const useDocumentLanguage: UseDocumentLanguage = () => {};

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import type { LocaleCode } from '../preferences/locales';
+import type { UseDocumentLanguage } from './useDocumentLanguage.types';
 
 /**
  * Keeps the page's `lang` on the active language, so readers and fonts follow it. It sets no
  * `dir`: the layout keeps one direction in every language, Arabic too.
  */
-export function useDocumentLanguage(locale: LocaleCode): void {
+export const useDocumentLanguage: UseDocumentLanguage = (locale) => {
   useEffect(() => {
     document.documentElement.lang = locale;
   }, [locale]);
-}
+};

@@ -81,7 +81,9 @@ describe('the icon list', () => {
     ['participant', playerIconOptions as readonly string[]],
     ['interface', interfaceNames],
   ])('holds every %s icon', (_, names) => {
-    const missing = names.filter((name) => !Object.prototype.hasOwnProperty.call(iconGlyphs, name));
+    const missing = names
+      .filter((name) => !Object.prototype.hasOwnProperty.call(iconGlyphs, name))
+      .map((name) => `${name}: add it to src/components/icons.ts, then run npm run icons`);
     expect(missing).toEqual([]);
   });
 
@@ -97,6 +99,21 @@ describe('the icon list', () => {
   });
 
   test('is exactly what the bundled font draws', () => {
-    expect([...font].sort()).toEqual(Object.values(iconGlyphs).sort());
+    const listed = new Set<number>(Object.values(iconGlyphs));
+    const notInFont = Object.entries(iconGlyphs)
+      .filter(([, code]) => !font.has(code))
+      .map(([name]) => name);
+    const notListed = [...font].filter((code) => !listed.has(code)).map((c) => c.toString(16));
+    const problems = [
+      ...(notInFont.length > 0
+        ? [`the font lacks ${notInFont.join(', ')}: run npm run icons and commit the font`]
+        : []),
+      ...(notListed.length > 0
+        ? [
+            `the font draws code points ${notListed.join(', ')} that the list lacks: run npm run icons`,
+          ]
+        : []),
+    ];
+    expect(problems).toEqual([]);
   });
 });

@@ -92,11 +92,8 @@ describe('opening and closing moves', () => {
 });
 
 describe('parseDifficulty', () => {
-  it.each([
-    ['easy', Difficulty.EASY],
-    ['normal', Difficulty.NORMAL],
-    ['hard', Difficulty.HARD],
-    ['insane', Difficulty.INSANE],
+  it.each<[unknown, Difficulty]>([
+    ...Object.values(Difficulty).map((level): [unknown, Difficulty] => [level, level]),
     // Anything else plays at the top level, as an unknown level always has.
     ['Normal', Difficulty.INSANE],
     ['nightmare', Difficulty.INSANE],
@@ -115,13 +112,26 @@ describe('difficulty draw', () => {
   // Turn 0: the best move is 4, and a random draw of 0 picks position 0.
   const emptyBoard = () => turnOn(returnMatrix());
 
+  // Each level's last draw of 0–100 that still plays the best move, or null where no draw is made.
+  // A level left out fails the type check here.
+  const lastBestDraw: Readonly<Record<Difficulty, number | null>> = {
+    [Difficulty.EASY]: null,
+    [Difficulty.NORMAL]: 52,
+    [Difficulty.HARD]: 73,
+    [Difficulty.INSANE]: 93,
+  };
+  const drawnLevels = Object.values(Difficulty).flatMap((difficulty) => {
+    const last = lastBestDraw[difficulty];
+    return last === null
+      ? []
+      : [
+          { difficulty, envName: 'production', draw: last, best: true },
+          { difficulty, envName: 'production', draw: last + 1, best: false },
+        ];
+  });
+
   it.each([
-    { difficulty: 'normal', envName: 'production', draw: 52, best: true },
-    { difficulty: 'normal', envName: 'production', draw: 53, best: false },
-    { difficulty: 'hard', envName: 'production', draw: 73, best: true },
-    { difficulty: 'hard', envName: 'production', draw: 74, best: false },
-    { difficulty: 'insane', envName: 'production', draw: 93, best: true },
-    { difficulty: 'insane', envName: 'production', draw: 94, best: false },
+    ...drawnLevels,
     { difficulty: 'insane', envName: 'preProductionTesting', draw: 94, best: false },
     { difficulty: 'insane', envName: undefined, draw: 94, best: false },
     { difficulty: 'insane', envName: 'devTesting', draw: 99, best: true },
@@ -138,6 +148,19 @@ describe('difficulty draw', () => {
     expect(cell?.position).toBe(best ? 4 : 0);
     expect(drawNumber.mock.calls).toEqual([[100]]);
   });
+
+  it.each(Object.values(Difficulty).filter((difficulty) => lastBestDraw[difficulty] === null))(
+    '%s draws nothing and plays a random Cell',
+    (difficulty) => {
+      const drawNumber = jest.fn(() => 0);
+      const cell = chooseComputerCell(
+        { ...emptyBoard(), difficulty },
+        { drawNumber, random: () => 0 },
+      );
+      expect(cell?.position).toBe(0);
+      expect(drawNumber).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws with the shared random number function by default', () => {
     jest.mocked(generateRandomNumber).mockReturnValueOnce(53);

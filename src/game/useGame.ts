@@ -24,7 +24,7 @@ import {
 } from './flow';
 import type { Difficulty } from '../shared/difficulty';
 import { computerPlayerTurn } from './opponent';
-import { useScreenFocus } from './useScreenFocus';
+import { useIsScreenFocused } from './useIsScreenFocused';
 
 /** How long the computer waits before its move. */
 export const COMPUTER_TURN_DELAY = 500;
@@ -150,7 +150,7 @@ export function useGame({ mode, difficulty }: GameSetup): Game {
 
   // Keyed by the game and turn it belongs to: a restart, a mark, leaving or closing the screen
   // clears the pending move before it can touch another board or send an event.
-  const isFocused = useScreenFocus();
+  const isFocused = useIsScreenFocused();
   const computerDue = difficulty !== undefined && isFocused && isComputerDue(record);
   const { gameId, turnCount, player } = record;
   useEffect(() => {

@@ -1,6 +1,7 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { listEveryValue } from '../shared/catalogue';
 import type { Difficulty } from '../shared/difficulty';
 import type { PlayerType } from '../shared/player';
 
@@ -41,6 +42,30 @@ export type ModalStackParamList = {
   PlayerColor: { playerType: PlayerType };
   PlayerIcon: { playerType: PlayerType };
 };
+
+/** The outer stack's routes above the main stack: the pickers, shown as form sheets. */
+export type PickerRoute = Exclude<ModalStackRoute, typeof ModalStackRoutes.MAIN_STACK>;
+export const pickerRoutes: readonly PickerRoute[] = Object.values(ModalStackRoutes).filter(
+  (route): route is PickerRoute => route !== ModalStackRoutes.MAIN_STACK,
+);
+
+/** The pickers that edit one participant, named by their `playerType` parameter. */
+export type ParticipantPickerRoute = {
+  [R in PickerRoute]: ModalStackParamList[R] extends { playerType: PlayerType } ? R : never;
+}[PickerRoute];
+export const participantPickerRoutes: readonly ParticipantPickerRoute[] =
+  listEveryValue<ParticipantPickerRoute>()([
+    ModalStackRoutes.PLAYER_COLOR,
+    ModalStackRoutes.PLAYER_ICON,
+  ]);
+
+export function isPickerRoute(name: string | undefined): name is PickerRoute {
+  return (pickerRoutes as readonly (string | undefined)[]).includes(name);
+}
+
+export function isParticipantPickerRoute(name: string): name is ParticipantPickerRoute {
+  return (participantPickerRoutes as readonly string[]).includes(name);
+}
 
 /** Props of a picker route of the outer stack. */
 export type ModalStackScreenProps<R extends keyof ModalStackParamList> = NativeStackScreenProps<

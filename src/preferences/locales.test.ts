@@ -4,9 +4,11 @@ import type { DeviceLocale } from './deviceLocales';
 import {
   getDefaultLocale,
   isLocaleTranslationAvailable,
+  Locale,
   returnLocaleFromDeviceLocales,
   returnLocaleOptions,
 } from './locales';
+import { returnRepeatedValues } from '../shared/catalogue';
 import { createTranslationTable, formatString } from './translationTable';
 import { enGB, type Translations } from './translations/enGB';
 
@@ -75,9 +77,16 @@ describe('isLocaleTranslationAvailable', () => {
 });
 
 describe('returnLocaleOptions', () => {
-  it('lists the 15 codes in table order, named in the active language', () => {
+  it('lists every code once, in table order, named in the active language', () => {
     const options = returnLocaleOptions(enGB);
-    expect(options.map(({ locale }) => locale)).toEqual([
+    const listed = options.map(({ locale }) => locale);
+    expect(returnRepeatedValues(listed)).toEqual([]);
+    expect(listed).toEqual(Object.values(Locale));
+    options.forEach(({ name, locale }) => expect(name).toBe(enGB.localeOptions[locale].name));
+  });
+
+  it('keeps the table order of the languages it began with; a new one may go anywhere', () => {
+    const firstFifteen: readonly string[] = [
       'en-GB',
       'en-US',
       'en-AU',
@@ -93,8 +102,10 @@ describe('returnLocaleOptions', () => {
       'pt',
       'ru',
       'es',
-    ]);
-    expect(options[3]).toEqual({ name: 'English (Canada)', locale: 'en-CA' });
+    ];
+    const order = returnLocaleOptions(enGB).map(({ locale }) => locale);
+    expect(order.filter((code) => firstFifteen.includes(code))).toEqual(firstFifteen);
+    expect(returnLocaleOptions(enGB)[3]).toEqual({ name: 'English (Canada)', locale: 'en-CA' });
   });
 });
 

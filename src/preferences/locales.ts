@@ -49,13 +49,13 @@ export function getDefaultLocale(): LocaleCode {
   return returnLocaleFromDeviceLocales(readDeviceLocales());
 }
 
-export interface LocaleOption {
+export interface LocaleOptionEntry {
   name: string;
   locale: LocaleCode;
 }
 
 /** The language picker's entries, named in the active language. */
-export function returnLocaleOptions(translations: Translations): LocaleOption[] {
+export function returnLocaleOptions(translations: Translations): LocaleOptionEntry[] {
   return localeCodesInOrder.map((locale) => ({
     name: translations.localeOptions[locale].name,
     locale,

@@ -1,3 +1,4 @@
+import { returnRepeatedValues } from '../shared/catalogue';
 import type { PlayerSettingsRecord } from '../shared/player';
 import {
   getDefaultPlayerSettingsWithTranslations,
@@ -11,13 +12,13 @@ import { enGB } from './translations/enGB';
 const defaults = getDefaultPlayerSettingsWithTranslations(enGB);
 
 describe('pick lists', () => {
-  it('hold the catalogue values in key order', () => {
-    expect(playerColorOptions).toHaveLength(12);
+  it('hold the catalogue values in key order, each once', () => {
     expect(playerColorOptions.slice(0, 3)).toEqual(['#66CCFF', '#ff66cc', '#ffea00']);
-    expect(playerColorOptions[11]).toBe('#a9a9a9');
-    expect(playerIconOptions).toHaveLength(24);
     expect(playerIconOptions.slice(0, 3)).toEqual(['panorama-fish-eye', 'close', 'computer']);
-    expect(playerIconOptions[23]).toBe('whatshot');
+    // colours are compared as colours: "#FFF" and "#fff" would be the same swatch twice
+    const colours = playerColorOptions.map((color) => color.toLowerCase());
+    expect(returnRepeatedValues(colours)).toEqual([]);
+    expect(returnRepeatedValues(playerIconOptions)).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { KeyboardAppearance, StatusBar, ThemeType, themeOptions, themes } from './themes';
+import { returnRepeatedValues } from '../shared/catalogue';
 import { enGB } from './translations/enGB';
 
 describe('themes', () => {
@@ -28,9 +29,19 @@ describe('themes', () => {
 });
 
 describe('themeOptions', () => {
-  it('lists all 12 in picker order, with their records and names', () => {
+  it('lists every theme once, each with its record and its name', () => {
     const options = themeOptions(enGB);
-    expect(options.map(({ themeType }) => themeType)).toEqual([
+    const listed = options.map(({ themeType }) => themeType);
+    expect(returnRepeatedValues(listed)).toEqual([]);
+    expect([...listed].sort()).toEqual(Object.values(ThemeType).sort());
+    options.forEach(({ name, theme, themeType }) => {
+      expect(theme).toBe(themes[themeType]);
+      expect(name).toBe(enGB.themeOptions[themeType].name);
+    });
+  });
+
+  it('keeps the picker order of the themes it began with; a new one may go anywhere', () => {
+    const firstTwelve: readonly string[] = [
       'emerald',
       'burntOrange',
       'lime',
@@ -43,12 +54,8 @@ describe('themeOptions', () => {
       'fire',
       'raspberry',
       'mint',
-    ]);
-    expect(options[1]).toEqual({
-      name: 'Burnt Orange',
-      theme: themes.burntOrange,
-      themeType: 'burntOrange',
-    });
-    options.forEach(({ theme, themeType }) => expect(theme).toBe(themes[themeType]));
+    ];
+    const order = themeOptions(enGB).map(({ themeType }) => themeType);
+    expect(order.filter((type) => firstTwelve.includes(type))).toEqual(firstTwelve);
   });
 });

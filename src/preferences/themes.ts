@@ -1,3 +1,4 @@
+import { listEveryValue } from '../shared/catalogue';
 import type { Translations } from './translations/enGB';
 
 export const ThemeType = {
@@ -84,7 +85,7 @@ function returnTheme(
 const { LIGHT: LIGHT_KEYBOARD, DARK: DARK_KEYBOARD } = KeyboardAppearance;
 const { LIGHT: LIGHT_CONTENT, DARK: DARK_CONTENT } = StatusBar;
 
-/** The 12 theme records, keyed by type. */
+/** The theme records, keyed by type. */
 export const themes: Readonly<Record<ThemeType, Theme>> = {
   light: returnTheme(
     { default: '#fff', dark10: '#E6E6E6' },
@@ -173,8 +174,8 @@ export const themes: Readonly<Record<ThemeType, Theme>> = {
   ),
 };
 
-/** The order the theme picker lists the themes in. */
-export const themeOptionOrder: readonly ThemeType[] = [
+/** The order the theme picker lists the themes in; a theme left out fails the type check. */
+export const themeOptionOrder: readonly ThemeType[] = listEveryValue<ThemeType>()([
   ThemeType.EMERALD,
   ThemeType.BURNT_ORANGE,
   ThemeType.LIME,
@@ -187,16 +188,16 @@ export const themeOptionOrder: readonly ThemeType[] = [
   ThemeType.FIRE,
   ThemeType.RASPBERRY,
   ThemeType.MINT,
-];
+]);
 
-export interface ThemeOption {
+export interface ThemeOptionEntry {
   name: string;
   theme: Theme;
   themeType: ThemeType;
 }
 
 /** The theme picker's entries, named in the active language. */
-export function themeOptions(translations: Translations): ThemeOption[] {
+export function themeOptions(translations: Translations): ThemeOptionEntry[] {
   return themeOptionOrder.map((themeType) => ({
     name: translations.themeOptions[themeType].name,
     theme: themes[themeType],
@@ -206,7 +207,7 @@ export function themeOptions(translations: Translations): ThemeOption[] {
 
 const themeTypeValues: ReadonlySet<unknown> = new Set(Object.values(ThemeType));
 
-/** True when the value is one of the 12 theme types, case included. */
+/** True when the value is one of the theme types, case included. */
 export function isThemeType(value: unknown): value is ThemeType {
   return themeTypeValues.has(value);
 }

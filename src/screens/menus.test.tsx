@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderWithProviders } from '../../test/support/renderWithProviders';
+import type { MainStackRoute } from '../navigation/routes';
+import { Difficulty } from '../shared/difficulty';
 import { ComputerDifficulty } from './ComputerDifficulty';
 import { Home } from './Home';
 
@@ -11,13 +13,25 @@ type MenuProps = { navigation: { navigate: jest.Mock } };
 const home = Home as unknown as ComponentType<MenuProps>;
 const difficulty = ComputerDifficulty as unknown as ComponentType<MenuProps>;
 
+// Home's button for each screen it opens. Home is where the app starts and the game against the
+// computer opens from the difficulty menu; any other route left out fails the type check here.
+const homeButtons: {
+  readonly [R in Exclude<MainStackRoute, 'Home' | 'ComputerGame'>]: string;
+} = {
+  PlayerGame: 'homePlayerGameButton',
+  ComputerDifficulty: 'homeComputerDifficultyButton',
+  Settings: 'homeSettingsButton',
+  Support: 'homeSupportButton',
+};
+
 describe('the menus', () => {
   it.each([
-    { Menu: home, testID: 'homePlayerGameButton', opens: ['PlayerGame'] },
-    { Menu: home, testID: 'homeComputerDifficultyButton', opens: ['ComputerDifficulty'] },
-    { Menu: home, testID: 'homeSettingsButton', opens: ['Settings'] },
-    { Menu: home, testID: 'homeSupportButton', opens: ['Support'] },
-    ...(['easy', 'normal', 'hard', 'insane'] as const).map((level) => ({
+    ...Object.entries(homeButtons).map(([route, testID]) => ({
+      Menu: home,
+      testID,
+      opens: [route],
+    })),
+    ...Object.values(Difficulty).map((level) => ({
       Menu: difficulty,
       testID: `computerDifficulty${level[0].toUpperCase()}${level.slice(1)}Button`,
       opens: ['ComputerGame', { difficulty: level }],

@@ -5,8 +5,10 @@ import type { LocaleCode } from '../../src/preferences/locales';
 import { playerColorOptions, playerIconOptions } from '../../src/preferences/playerSettings';
 import { themeOptionOrder } from '../../src/preferences/themes';
 import { accessibilityTexts } from '../../src/preferences/translations/accessibilityTexts';
+import { Difficulty } from '../../src/shared/difficulty';
 import { expect, test } from './fixtures';
 import { goBackInHeader, openApp, relaunch, setStored, tap, waitForScreen } from './helpers';
+import { returnUnscanned, screenIdentifiers, type ScreenRoute } from './screens';
 
 // The locales module reads the device through the platform, so the codes come from this table.
 const localeCodesInOrder = Object.keys(accessibilityTexts) as LocaleCode[];
@@ -54,7 +56,44 @@ async function tabStops(page: Page, limit: number): Promise<Map<string, string>>
   return stops;
 }
 
-async function expectAccessible(page: Page, screenName: string, focusable: string[]) {
+/** Which case scans each screen; a route left out fails the type check here. */
+const scannedBy: { readonly [R in ScreenRoute]: 'main screens' | 'settings' } = {
+  Home: 'main screens',
+  PlayerGame: 'main screens',
+  ComputerDifficulty: 'main screens',
+  ComputerGame: 'main screens',
+  Support: 'main screens',
+  Settings: 'settings',
+  Theme: 'settings',
+  Locale: 'settings',
+  PlayerColor: 'settings',
+  PlayerIcon: 'settings',
+};
+const routesScannedBy = (scan: 'main screens' | 'settings') =>
+  (Object.keys(scannedBy) as ScreenRoute[]).filter((route) => scannedBy[route] === scan);
+
+/** The identifier of the screen on top. */
+async function shownScreen(page: Page): Promise<string> {
+  const ids = Object.values(screenIdentifiers);
+  const shown = await page.evaluate(
+    (known) =>
+      known.filter((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (element) => element.getClientRects().length > 0,
+        ),
+      ),
+    ids,
+  );
+  return shown[shown.length - 1] ?? '';
+}
+
+async function expectAccessible(
+  page: Page,
+  screenName: string,
+  focusable: string[],
+  scanned?: Set<string>,
+) {
+  scanned?.add(await shownScreen(page));
   expect(await scan(page), `axe findings on ${screenName}`).toEqual([]);
   const stops = await tabStops(page, focusable.length + 12);
   for (const testID of focusable) {
@@ -68,41 +107,45 @@ async function expectAccessible(page: Page, screenName: string, focusable: strin
   }
 }
 
+/** The identifiers of a menu's buttons, `${prefix}…Button`, so a new entry is checked too. */
+function buttonsNamed(page: Page, prefix: string): Promise<string[]> {
+  return page
+    .locator(`[data-testid^="${prefix}"][data-testid$="Button"]`)
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid') ?? ''));
+}
+
 const cells = Array.from({ length: 9 }, (_, position) => `cellContainer${position}`);
 
 test('the main screens pass an accessibility scan and every control is reached by Tab', async ({
   page,
 }) => {
+  const scanned = new Set<string>();
   await openApp(page);
-  await expectAccessible(page, 'Home', [
-    'homePlayerGameButton',
-    'homeComputerDifficultyButton',
-    'homeSettingsButton',
-    'homeSupportButton',
-  ]);
+  const homeButtons = await buttonsNamed(page, 'home');
+  expect(homeButtons, "Home's own buttons").toContain('homeSettingsButton');
+  await expectAccessible(page, 'Home', homeButtons, scanned);
 
   await tap(page, 'homeComputerDifficultyButton');
   await waitForScreen(page, 'computerDifficultyScreen');
-  await expectAccessible(
-    page,
-    'ComputerDifficulty',
-    ['Easy', 'Normal', 'Hard', 'Insane'].map((level) => `computerDifficulty${level}Button`),
-  );
+  const levelButtons = await buttonsNamed(page, 'computerDifficulty');
+  expect(levelButtons, 'a button for every level').toHaveLength(Object.values(Difficulty).length);
+  await expectAccessible(page, 'ComputerDifficulty', levelButtons, scanned);
 
   await tap(page, 'computerDifficultyEasyButton');
   await waitForScreen(page, 'computerGameScreen');
-  await expectAccessible(page, 'ComputerGame', [...cells, 'computerGameRestartButton']);
+  await expectAccessible(page, 'ComputerGame', [...cells, 'computerGameRestartButton'], scanned);
   await goBackInHeader(page);
   await goBackInHeader(page);
 
   await tap(page, 'homePlayerGameButton');
   await waitForScreen(page, 'playerGameScreen');
-  await expectAccessible(page, 'PlayerGame', [...cells, 'playerGameRestartButton']);
+  await expectAccessible(page, 'PlayerGame', [...cells, 'playerGameRestartButton'], scanned);
   await goBackInHeader(page);
 
   await tap(page, 'homeSupportButton');
   await waitForScreen(page, 'supportScreen');
-  await expectAccessible(page, 'Support', ['supportEmailButton']);
+  await expectAccessible(page, 'Support', ['supportEmailButton'], scanned);
+  expect(returnUnscanned(routesScannedBy('main screens'), scanned, 'this case')).toEqual([]);
 });
 
 test('settings and the four pickers pass an accessibility scan and every row is reached by Tab', async ({
@@ -111,16 +154,22 @@ test('settings and the four pickers pass an accessibility scan and every row is 
   await openApp(page);
   await tap(page, 'homeSettingsButton');
   await waitForScreen(page, 'settingsScreen');
+  const scanned = new Set<string>();
   const players = ['player1', 'player2', 'computer'];
-  await expectAccessible(page, 'Settings', [
-    'themeButton',
-    ...players.flatMap((player) => [
-      `playerSettingsNameTextInput${player}`,
-      `playerIconButton${player}`,
-      `playerColorButton${player}`,
-    ]),
-    'localeButton',
-  ]);
+  await expectAccessible(
+    page,
+    'Settings',
+    [
+      'themeButton',
+      ...players.flatMap((player) => [
+        `playerSettingsNameTextInput${player}`,
+        `playerIconButton${player}`,
+        `playerColorButton${player}`,
+      ]),
+      'localeButton',
+    ],
+    scanned,
+  );
 
   const pickers: [string, string, string[]][] = [
     ['themeButton', 'themeScreen', themeOptionOrder.map((theme) => `themeSelectOption${theme}`)],
@@ -139,10 +188,11 @@ test('settings and the four pickers pass an accessibility scan and every row is 
   for (const [button, screen, rows] of pickers) {
     await tap(page, button);
     await waitForScreen(page, screen);
-    await expectAccessible(page, screen, ['modalHeaderCloseButton', ...rows]);
+    await expectAccessible(page, screen, ['modalHeaderCloseButton', ...rows], scanned);
     await tap(page, 'modalHeaderCloseButton');
     await waitForScreen(page, 'settingsScreen');
   }
+  expect(returnUnscanned(routesScannedBy('settings'), scanned, 'this case')).toEqual([]);
 });
 
 /** Spoken names of the rows of the picker shown, by identifier. */
@@ -159,9 +209,10 @@ function rowNames(page: Page, prefix: string): Promise<Record<string, string | n
   );
 }
 
-// Three groups of five languages, so they run side by side.
-for (let group = 0; group < 3; group += 1) {
-  const codes = localeCodesInOrder.slice(group * 5, group * 5 + 5);
+// Groups of five languages, so they run side by side; every language falls in one.
+const LANGUAGES_PER_CASE = 5;
+for (let start = 0; start < localeCodesInOrder.length; start += LANGUAGES_PER_CASE) {
+  const codes = localeCodesInOrder.slice(start, start + LANGUAGES_PER_CASE);
   test(`colour and icon rows and the close button are named in ${codes.join(', ')}`, async ({
     page,
   }) => {

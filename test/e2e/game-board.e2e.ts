@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { themeOptionOrder } from '../../src/preferences/themes';
+import { Difficulty } from '../../src/shared/difficulty';
 import { expect, test } from './fixtures';
 import {
   alertText,
@@ -165,7 +166,8 @@ test('a double click on a difficulty opens the game and places no mark', async (
   await openApp(page);
   await tap(page, 'homeComputerDifficultyButton');
   await waitForScreen(page, 'computerDifficultyScreen');
-  for (const level of ['Easy', 'Normal', 'Hard', 'Insane']) {
+  for (const difficulty of Object.values(Difficulty)) {
+    const level = `${difficulty[0].toUpperCase()}${difficulty.slice(1)}`;
     const button = page.getByTestId(`computerDifficulty${level}Button`);
     const box = await button.boundingBox();
     // the second click lands where the new screen's board is drawn

@@ -5,8 +5,10 @@ import { DOUBLE_PRESS_INTERVAL_MS } from '../../src/components/pressGuard';
 import { getDefaultPlayerSettingsWithTranslations } from '../../src/preferences/playerSettings';
 import { themeOptionOrder } from '../../src/preferences/themes';
 import { enGB } from '../../src/preferences/translations/enGB';
+import { MainStackRoutes } from '../../src/navigation/routes';
 import { expect, test } from './fixtures';
 import { goBackInHeader, openApp, relaunch, setStored, waitForScreen } from './helpers';
+import { returnUnscanned, screenIdentifiers, type ScreenRoute } from './screens';
 
 const rules = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 
@@ -35,6 +37,11 @@ const pickers = [
   ['playerIconButtoncomputer', 'playerIconScreen'],
 ] as const;
 
+// The game screens are scanned with their boards in accessibility.e2e.ts; every other screen here.
+const walked = (Object.keys(screenIdentifiers) as ScreenRoute[]).filter(
+  (route) => route !== MainStackRoutes.PLAYER_GAME && route !== MainStackRoutes.COMPUTER_GAME,
+);
+
 /** Walks Home, the difficulty menu, Settings, each picker and Support; axe's findings on each. */
 async function walkScreens(page: Page): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = {};
@@ -62,6 +69,7 @@ async function walkScreens(page: Page): Promise<Record<string, string[]>> {
   await goBackInHeader(page);
   await press(page, 'homeSupportButton');
   await scan('supportScreen');
+  expect(returnUnscanned(walked, Object.keys(found), 'walkScreens')).toEqual([]);
   return found;
 }
 

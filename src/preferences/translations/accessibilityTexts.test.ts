@@ -6,7 +6,7 @@ import { translationTrees } from './translationTrees';
 const tables = localeCodesInOrder.map((code) => [code, accessibilityTexts[code]] as const);
 
 describe('accessibility texts', () => {
-  it('has a table for each of the 15 locales', () => {
+  it('has a table for every locale', () => {
     expect(Object.keys(accessibilityTexts).sort()).toEqual([...localeCodesInOrder].sort());
   });
 

@@ -1,4 +1,7 @@
 import type { AccessibilityTextEntries } from './accessibilityTexts';
+import type { LocaleCode } from '../locales';
+import type { ThemeType } from '../themes';
+
 export const enGB = {
   home: {
     headerTitle: 'Tarrow',
@@ -105,7 +108,13 @@ export const enGB = {
     mint: { name: 'Mint' },
     burntOrange: { name: 'Burnt Orange' },
   },
-} as const;
+  // Every language and every theme is named here, or the type check says which one is missing.
+} as const satisfies NameTables & Readonly<Record<string, unknown>>;
+
+interface NameTables {
+  readonly localeOptions: Readonly<Record<LocaleCode, { readonly name: string }>>;
+  readonly themeOptions: Readonly<Record<ThemeType, { readonly name: string }>>;
+}
 
 type Widened<T> = T extends string ? string : { readonly [K in keyof T]: Widened<T[K]> };
 

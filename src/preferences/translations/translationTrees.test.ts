@@ -1,6 +1,7 @@
 import { localeCodesInOrder, type LocaleCode } from '../locales';
 import { ThemeType } from '../themes';
 import { accessibilityTexts } from './accessibilityTexts';
+import { returnRepeatedValues } from '../../shared/catalogue';
 import { copyTree } from './copyTree';
 import { enGB, type Translations } from './enGB';
 import { translationTrees } from './translationTrees';
@@ -25,8 +26,14 @@ const enGBPaths = leaves(enGB).map(([path]) => path);
 const namelessComputerTurn: readonly LocaleCode[] = ['ar', 'hi', 'ja'];
 
 describe('translation trees', () => {
-  it('are keyed in the order the strings table is built from, and cover the locale table', () => {
-    expect(Object.keys(translationTrees)).toEqual([
+  it('cover the locale table, each code once', () => {
+    const keys = Object.keys(translationTrees);
+    expect(returnRepeatedValues(keys)).toEqual([]);
+    expect([...keys].sort()).toEqual([...localeCodesInOrder].sort());
+  });
+
+  it('keep the order the strings table was first built in; a new language may go anywhere', () => {
+    const firstFifteen: readonly string[] = [
       'en-US',
       'en-GB',
       'en-AU',
@@ -42,13 +49,12 @@ describe('translation trees', () => {
       'ja',
       'ko',
       'ms',
-    ]);
-    expect(Object.keys(translationTrees).sort()).toEqual([...localeCodesInOrder].sort());
+    ];
+    const keys = Object.keys(translationTrees);
+    expect(keys.filter((code) => firstFifteen.includes(code))).toEqual(firstFifteen);
   });
 
-  it('gives en-GB its 38 texts and both name tables', () => {
-    const texts = enGBPaths.filter((path) => !/^(localeOptions|themeOptions)\./.test(path));
-    expect(texts).toHaveLength(38);
+  it('end en-GB with the two name tables, after its texts', () => {
     expect(Object.keys(enGB).slice(-2)).toEqual(['localeOptions', 'themeOptions']);
   });
 
@@ -63,7 +69,7 @@ describe('translation trees', () => {
     }
   });
 
-  it.each(trees)('%s names all 15 languages and all 12 themes', (_, tree) => {
+  it.each(trees)('%s names every language and every theme', (_, tree) => {
     expect(Object.keys(tree.localeOptions).sort()).toEqual([...localeCodesInOrder].sort());
     expect(Object.keys(tree.themeOptions).sort()).toEqual(Object.values(ThemeType).sort());
   });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../components/metrics';
 import { Text } from '../../components/Text';
-import { localeOwnNames, type LocaleOption as LocaleOptionEntry } from '../../preferences/locales';
+import { localeOwnNames, type LocaleOptionEntry } from '../../preferences/locales';
 import { OptionRow } from './OptionRow';
 
 export interface LocaleOptionProps {

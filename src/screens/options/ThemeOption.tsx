@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { borders } from '../../components/metrics';
 import { Text } from '../../components/Text';
-import type { ThemeOption as ThemeOptionEntry } from '../../preferences/themes';
+import type { ThemeOptionEntry } from '../../preferences/themes';
 import { useTheme } from '../../preferences/ThemeProvider';
 import { OptionRow, swatchStyle } from './OptionRow';
 import { returnSwatchRimColor } from './swatchColors';

@@ -1,4 +1,4 @@
-import type { LocaleOption as LocaleOptionEntry } from '../../preferences/locales';
+import type { LocaleOptionEntry } from '../../preferences/locales';
 import { LocaleOption, returnLocaleOptionLabel } from '../options/LocaleOption';
 import { SelectOptionRow } from './SelectOptionRow';
 

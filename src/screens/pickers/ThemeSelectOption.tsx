@@ -1,4 +1,4 @@
-import type { ThemeOption as ThemeOptionEntry } from '../../preferences/themes';
+import type { ThemeOptionEntry } from '../../preferences/themes';
 import { ThemeOption } from '../options/ThemeOption';
 import { SelectOptionRow } from './SelectOptionRow';
 

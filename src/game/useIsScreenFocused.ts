@@ -5,7 +5,7 @@ import { useContext, useEffect, useState } from 'react';
  * True while the screen is the focused one. A screen drawn outside a navigator counts as focused;
  * a closing screen stays mounted through its back animation but has lost the focus.
  */
-export function useScreenFocus(): boolean {
+export function useIsScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {

@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { returnFocusStep, type ShownRoute } from './screenFocus';
+import { returnFocusStep } from './screenFocus';
+import type {
+  FocusScreenHeading,
+  MoveFocusOnScreenChange,
+  UseFocusOnScreenChange,
+} from './useFocusOnScreenChange.types';
 
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
 /** Focuses the level-one heading of the screen on top; hidden screens beneath are skipped. */
-export function focusScreenHeading(): void {
+export const focusScreenHeading: FocusScreenHeading = () => {
   const shown = Array.from(document.querySelectorAll<HTMLElement>(HEADING)).filter(
     (element) => element.getClientRects().length > 0,
   );
@@ -14,15 +19,13 @@ export function focusScreenHeading(): void {
   // A heading takes focus from code only, never from the Tab key.
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus();
-}
+};
 
 /**
  * Moves keyboard focus on every screen change, and closes the shown screen on Escape when
  * `onEscape` says it did. Returns the call the navigation makes on each change of route.
  */
-export function useScreenFocus(
-  onEscape: () => boolean,
-): (previous: ShownRoute | undefined, current: ShownRoute | undefined) => void {
+export const useFocusOnScreenChange: UseFocusOnScreenChange = (onEscape) => {
   const lastFocused = useRef<HTMLElement | null>(null);
   const opener = useRef<HTMLElement | null>(null);
 
@@ -45,7 +48,7 @@ export function useScreenFocus(
     };
   }, [onEscape]);
 
-  return useCallback((previous, current) => {
+  return useCallback<MoveFocusOnScreenChange>((previous, current) => {
     const step = returnFocusStep(previous, current);
     if (step === 'stay') return;
     if (step === 'openPicker') opener.current = lastFocused.current;
@@ -57,4 +60,4 @@ export function useScreenFocus(
       else focusScreenHeading();
     });
   }, []);
-}
+};
