@@ -6,6 +6,7 @@ import { borders, fontSizes, spacing } from '../components/metrics';
 import { Text } from '../components/Text';
 import { useCloseLabel } from '../components/useCloseLabel';
 import { useTheme } from '../preferences/ThemeProvider';
+import { useTextDirection } from '../preferences/useTextDirection';
 import type { Alert } from './alertQueue';
 import { breakLongWords } from './breakLongWords';
 import { returnAlertStyles } from './returnAlertStyles';
@@ -21,13 +22,15 @@ export const AlertComponent = memo(function AlertComponent({
 }: AlertComponentProps) {
   const { theme, isHighContrast } = useTheme();
   const closeLabel = useCloseLabel();
+  // The sentence keeps its language's direction whatever the script of the name inside it.
+  const direction = useTextDirection();
   const { borderColor, color } = returnAlertStyles(alert, theme, isHighContrast);
   return (
     <View
       testID="alertContainer"
       style={[styles.row, { borderColor, backgroundColor: theme.colors.primaryColor.default }]}
     >
-      <Text testID="alertText" bold style={[styles.message, { color }]}>
+      <Text testID="alertText" bold direction={direction} style={[styles.message, { color }]}>
         {alert.message}
       </Text>
       <TouchableOpacity
