@@ -52,7 +52,12 @@ function GameCellView({
       ref={host}
       testID={`cellContainer${cell.position}`}
       accessibilityRole="button"
-      accessibilityLabel={accessibility.describeCell(cell.x, cell.y, cell.player?.name)}
+      accessibilityLabel={accessibility.describeCell(
+        cell.x,
+        cell.y,
+        cell.player?.name,
+        isWinningCell && cell.player !== null,
+      )}
       accessibilityState={{ disabled: !acceptsTaps }}
       onPress={() => onCellPress(cell, onPressGameCell, acceptsTaps)}
       style={({ pressed }) => [

@@ -11,8 +11,19 @@ describe('accessibility texts', () => {
   });
 
   it.each(tables)('%s names every colour and glyph and fills every text', (_, texts) => {
-    const { colors, icons, describeCell: method, describeMove: moveMethod, ...plain } = texts;
-    expect([typeof method, typeof moveMethod]).toEqual(['function', 'function']);
+    const {
+      colors,
+      icons,
+      describeCell: method,
+      describeMove: moveMethod,
+      describeParticipantField: fieldMethod,
+      ...plain
+    } = texts;
+    expect([typeof method, typeof moveMethod, typeof fieldMethod]).toEqual([
+      'function',
+      'function',
+      'function',
+    ]);
     expect(Object.keys(colors).sort()).toEqual([...playerColorOptions].sort());
     expect(Object.keys(icons).sort()).toEqual([...playerIconOptions, 'check'].sort());
     const named = { ...plain, ...colors, ...icons };
@@ -25,6 +36,10 @@ describe('accessibility texts', () => {
     const placeholders = (text: string) => (text.match(/\{[^}]*\}/g) ?? []).sort();
     expect(placeholders(texts.cell)).toEqual(['{column}', '{content}', '{row}']);
     expect(placeholders(texts.move)).toEqual(['{column}', '{name}', '{row}']);
+    expect(placeholders(texts.winningCell)).toEqual(['{column}', '{content}', '{row}']);
+    for (const field of [texts.nameField, texts.iconField, texts.colorField]) {
+      expect(placeholders(field)).toEqual(['{participant}']);
+    }
     const rest = [
       texts.empty,
       texts.marked,
@@ -84,5 +99,41 @@ describe('describeCell', () => {
     ['ko', '2행 3열, 비어 있음'],
   ] as const)('follows the word order of %s', (code, label) => {
     expect(accessibilityTexts[code].describeCell(1, 2, null)).toBe(label);
+  });
+});
+
+describe('the winning line and whose field', () => {
+  it.each(tables)('%s tells a cell of the winning line from any other marked cell', (_, texts) => {
+    const plain = texts.describeCell(0, 1, 'Ann');
+    const winning = texts.describeCell(0, 1, 'Ann', true);
+    expect(winning).not.toBe(plain);
+    // the same cell and mark, and the line on top
+    for (const part of ['1', '2', 'Ann']) expect(winning).toContain(part);
+  });
+
+  it.each(tables)(
+    '%s names each field of a participant apart from the same field of another',
+    (code, texts) => {
+      const { player1, player2, computer } = translationTrees[code].settings.playerSettings;
+      for (const field of ['name', 'icon', 'color'] as const) {
+        const names = [player1, player2, computer].map(({ label }) =>
+          texts.describeParticipantField(field, label),
+        );
+        expect(new Set(names).size).toBe(3);
+        for (const [index, { label }] of [player1, player2, computer].entries()) {
+          expect(names[index]).toContain(label);
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['en-GB', 'name', 'Player 1', 'Player 1 name'],
+    ['en-GB', 'color', 'Computer', 'Computer colour'],
+    ['en-US', 'color', 'Computer', 'Computer color'],
+    ['ja', 'icon', 'プレイヤー2', 'プレイヤー2のアイコン'],
+    ['en-GB', 'icon', '{participant}', '{participant} icon'],
+  ] as const)('in %s the %s field of %s is "%s"', (code, field, participant, label) => {
+    expect(accessibilityTexts[code].describeParticipantField(field, participant)).toBe(label);
   });
 });
