@@ -61,7 +61,7 @@ describe('Support', () => {
     await act(async () => undefined);
 
     expect(mockOrder).toEqual(['event', 'copy']);
-    expect(copyToClipboard).toHaveBeenCalledWith(address, `Copié ${address}`);
+    expect(copyToClipboard).toHaveBeenCalledWith(address, `Copié ${address}`, 'ltr');
   });
 });
 
