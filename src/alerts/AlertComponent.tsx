@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { forcedColorsEdge } from '../components/forcedColors';
 import { Icon } from '../components/Icon';
 import { borders, fontSizes, spacing } from '../components/metrics';
 import { Text } from '../components/Text';
@@ -64,5 +65,13 @@ const styles = StyleSheet.create({
     margin: spacing.default,
     ...breakLongWords,
   },
-  close: { width: 40, height: 40, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  // The edge shows only under a contrast theme, where a button is drawn by its border.
+  close: {
+    width: 40,
+    height: 40,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...forcedColorsEdge,
+  },
 });
