@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import { contrastRatio } from '../../src/preferences/contrast';
 import { themeOptionOrder } from '../../src/preferences/themes';
 import { expect, test } from './fixtures';
 import { markCell, openApp, relaunch, setStored, tap, waitForScreen } from './helpers';
+import { PIXEL_SCALE, shoot } from './pixels';
 
-const SCALE = 2;
-test.use({ deviceScaleFactor: SCALE });
+test.use({ deviceScaleFactor: PIXEL_SCALE });
 
 type Side = 'top' | 'right' | 'bottom' | 'left';
 const sides: Side[] = ['top', 'right', 'bottom', 'left'];
@@ -38,24 +37,6 @@ function cellBox(page: Page, position: number): Promise<CellBox> {
       },
     };
   });
-}
-
-interface Shot {
-  png: PNG;
-  /** The colour at a point of the page, in CSS pixels, as "#rrggbb". */
-  at(x: number, y: number): string;
-}
-
-async function shoot(page: Page): Promise<Shot> {
-  const png = PNG.sync.read(await page.screenshot());
-  return {
-    png,
-    at(x, y) {
-      const index = (Math.floor(y * SCALE) * png.width + Math.floor(x * SCALE)) * 4;
-      const channels = [png.data[index], png.data[index + 1], png.data[index + 2]];
-      return `#${channels.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
-    },
-  };
 }
 
 /** A point `depth` CSS px inside the cell's fill from the middle of `side`, and the grid line's middle beyond it. */
