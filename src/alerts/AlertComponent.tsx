@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { forcedColorsEdge } from '../components/forcedColors';
 import { Icon } from '../components/Icon';
 import { borders, fontSizes, spacing } from '../components/metrics';
 import { Text } from '../components/Text';
 import { useCloseLabel } from '../components/useCloseLabel';
 import { useTheme } from '../preferences/ThemeProvider';
+import { useTextDirection } from '../preferences/useTextDirection';
 import type { Alert } from './alertQueue';
 import { breakLongWords } from './breakLongWords';
 import { returnAlertStyles } from './returnAlertStyles';
@@ -21,13 +23,15 @@ export const AlertComponent = memo(function AlertComponent({
 }: AlertComponentProps) {
   const { theme, isHighContrast } = useTheme();
   const closeLabel = useCloseLabel();
+  // The sentence keeps its language's direction whatever the script of the name inside it.
+  const direction = useTextDirection();
   const { borderColor, color } = returnAlertStyles(alert, theme, isHighContrast);
   return (
     <View
       testID="alertContainer"
       style={[styles.row, { borderColor, backgroundColor: theme.colors.primaryColor.default }]}
     >
-      <Text testID="alertText" bold style={[styles.message, { color }]}>
+      <Text testID="alertText" bold direction={direction} style={[styles.message, { color }]}>
         {alert.message}
       </Text>
       <TouchableOpacity
@@ -61,5 +65,13 @@ const styles = StyleSheet.create({
     margin: spacing.default,
     ...breakLongWords,
   },
-  close: { width: 40, height: 40, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  // The edge shows only under a contrast theme, where a button is drawn by its border.
+  close: {
+    width: 40,
+    height: 40,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...forcedColorsEdge,
+  },
 });

@@ -72,17 +72,18 @@ describe('press throttle', () => {
 
 describe('look', () => {
   test.each`
-    secondary | background                        | labelColor                        | border
-    ${false}  | ${emerald.secondaryColor.default} | ${emerald.primaryColor.default}   | ${undefined}
-    ${true}   | ${emerald.primaryColor.default}   | ${emerald.secondaryColor.default} | ${3}
-  `('secondary $secondary', ({ secondary, background, labelColor, border }) => {
+    secondary | background                        | labelColor                        | border | borderColor
+    ${false}  | ${emerald.secondaryColor.default} | ${emerald.primaryColor.default}   | ${1}   | ${'transparent'}
+    ${true}   | ${emerald.primaryColor.default}   | ${emerald.secondaryColor.default} | ${3}   | ${emerald.secondaryColor.default}
+  `('secondary $secondary', ({ secondary, background, labelColor, border, borderColor }) => {
     renderWithProviders(
       <Button testID="button" label="Play" secondary={secondary} onPress={jest.fn()} />,
     );
     const button = screen.getByTestId('button');
     const style = StyleSheet.flatten(button.props.style);
     expect(style).toMatchObject({ backgroundColor: background, borderRadius: 5 });
-    expect(style.borderWidth).toBe(border);
+    // a primary button's edge is drawn only where a contrast theme drops its fill
+    expect([style.borderWidth, style.borderColor]).toEqual([border, borderColor]);
     expect(button.props.accessibilityRole).toBe('button');
     expect(StyleSheet.flatten(screen.getByText('Play').props.style)).toMatchObject({
       color: labelColor,

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
+import { forcedColorsEdge } from './forcedColors';
 import { Icon, IconName } from './Icon';
 import { borders, isTablet, spacing } from './metrics';
 import { Text } from './Text';
@@ -56,7 +57,11 @@ export const Button = memo(function Button({
               borderWidth: borders.width.thick,
               borderColor: secondaryColor.default,
             }
-          : { backgroundColor: pressed ? secondaryColor.dark10 : secondaryColor.default },
+          : {
+              backgroundColor: pressed ? secondaryColor.dark10 : secondaryColor.default,
+              // A contrast theme drops the fill: this border keeps the button's edge.
+              ...forcedColorsEdge,
+            },
         style,
       ]}
     >

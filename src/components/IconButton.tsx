@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
 
+import { forcedColorsEdge } from './forcedColors';
 import { Icon, IconName } from './Icon';
 import { guardPress } from './pressGuard';
 
@@ -38,5 +39,6 @@ export const IconButton = memo(function IconButton({
 });
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
+  // The edge shows only under a contrast theme, where a button is drawn by its border.
+  button: { alignItems: 'center', justifyContent: 'center', ...forcedColorsEdge },
 });

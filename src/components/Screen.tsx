@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../preferences/ThemeProvider';
 import { useFocusRing } from './useFocusRing';
+import { useKeyRepeatGuard } from './useKeyRepeatGuard';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -14,6 +15,7 @@ export const Screen = memo(function Screen({ children, testID }: ScreenProps) {
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
   useFocusRing();
+  useKeyRepeatGuard();
   return (
     <ScrollView
       testID={testID}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
+import { returnWithDirectionMark, type TextDirection } from '../shared/textDirection';
 import { fontSizes } from './metrics';
 
 export interface TextProps {
@@ -31,16 +32,43 @@ export interface TextProps {
   headingLevel?: 1 | 2 | 3 | 4 | 5 | 6;
   /** The language of this text where it differs from the page's, such as a language's own name. */
   lang?: string;
+  /**
+   * The paragraph's direction, for a sentence whose inserted name may be in another script; left
+   * unset, the text takes it from its first letter.
+   */
+  direction?: TextDirection;
 }
 
-// The web reads the level from aria-level and the language from lang, which the native props
-// do not declare.
-function webProps(level: number | undefined, lang: string | undefined): Partial<NativeTextProps> {
+// The web reads the level from aria-level, the language from lang and the direction from dir,
+// which the native props do not declare.
+function webProps(
+  level: number | undefined,
+  lang: string | undefined,
+  direction: TextDirection | undefined,
+): Partial<NativeTextProps> {
   if (Platform.OS !== 'web') return {};
   const props: Record<string, string | number> = {};
   if (level !== undefined) props['aria-level'] = level;
   if (lang !== undefined) props.lang = lang;
+  if (direction !== undefined) props.dir = direction;
   return props as Partial<NativeTextProps>;
+}
+
+/**
+ * iOS sets the paragraph's direction through its style. Android's text views always take it from
+ * the first strong letter, so there a mark in front says it, only where a name would flip it.
+ */
+function nativeDirection(
+  direction: TextDirection | undefined,
+  children: ReactNode,
+): { style: TextStyle | null; children: ReactNode } {
+  if (direction === undefined || Platform.OS === 'web') return { style: null, children };
+  if (Platform.OS === 'ios') return { style: { writingDirection: direction }, children };
+  return {
+    style: null,
+    children:
+      typeof children === 'string' ? returnWithDirectionMark(children, direction) : children,
+  };
 }
 
 export const Text = memo(function Text({
@@ -61,14 +89,16 @@ export const Text = memo(function Text({
   numberOfLines,
   headingLevel,
   lang,
+  direction,
 }: TextProps) {
   const { theme } = useTheme();
+  const native = nativeDirection(direction, children);
   return (
     <NativeText
       testID={testID}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : headingLevel ? 'header' : undefined}
-      {...webProps(headingLevel, lang)}
+      {...webProps(headingLevel, lang, direction)}
       numberOfLines={numberOfLines}
       // Later entries win: the size flags in the order h1, h2, h3, label, small, then the caller.
       style={[
@@ -84,10 +114,11 @@ export const Text = memo(function Text({
         underline && styles.underline,
         link && styles.link,
         center && styles.center,
+        native.style,
         style,
       ]}
     >
-      {children}
+      {native.children}
     </NativeText>
   );
 });

@@ -29,6 +29,8 @@ export interface TextInputProps {
   textInputStyle?: StyleProp<TextStyle>;
   onFocus?: () => void;
   testID?: string;
+  /** The spoken name, where the label alone would not say whose field it is. */
+  accessibilityLabel?: string;
 }
 
 export const TextInput = memo(function TextInput({
@@ -45,6 +47,7 @@ export const TextInput = memo(function TextInput({
   textInputStyle,
   onFocus,
   testID,
+  accessibilityLabel,
 }: TextInputProps) {
   const { theme } = useTheme();
   const foreground = theme.colors.secondaryColor.default;
@@ -55,7 +58,7 @@ export const TextInput = memo(function TextInput({
         testID={testID}
         value={value}
         placeholder={placeholder}
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={accessibilityLabel || label || placeholder}
         onChangeText={onChange}
         onFocus={onFocus ? () => onFocus() : undefined}
         multiline={multiline}

@@ -104,8 +104,11 @@ describe('GameGrid', () => {
     const marks = (props.matrix ?? board({})).flat();
     cells.forEach((cell, position) => {
       const mark = marks[position].player;
+      // a winning cell's name goes on to say so
       expect(cell).toHaveAccessibleName(
-        `Row ${Math.floor(position / 3) + 1}, column ${(position % 3) + 1}, ${mark ? mark.name : 'empty'}`,
+        new RegExp(
+          `^Row ${Math.floor(position / 3) + 1}, column ${(position % 3) + 1}, ${mark ? mark.name : 'empty'}`,
+        ),
       );
     });
   });
@@ -145,5 +148,28 @@ describe('GameGrid', () => {
     expect(screen.getByTestId('cellIcon1computer').findByProps({ name: 'star' }).props.color).toBe(
       computer.color,
     );
+  });
+
+  it('names the cells of the winning line as such, so the board alone tells which line won', () => {
+    renderGrid({
+      matrix: board({ 0: human, 4: human, 8: human, 1: computer, 2: computer }),
+      isGameActive: false,
+      winningCombination: [0, 4, 8],
+    });
+    const labels = Array.from(
+      { length: 9 },
+      (_, position) => screen.getByTestId(`cellContainer${position}`).props.accessibilityLabel,
+    );
+    expect(labels).toEqual([
+      'Row 1, column 1, Ann, part of the winning line',
+      'Row 1, column 2, Robo',
+      'Row 1, column 3, Robo',
+      'Row 2, column 1, empty',
+      'Row 2, column 2, Ann, part of the winning line',
+      'Row 2, column 3, empty',
+      'Row 3, column 1, empty',
+      'Row 3, column 2, empty',
+      'Row 3, column 3, Ann, part of the winning line',
+    ]);
   });
 });

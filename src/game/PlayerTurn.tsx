@@ -6,6 +6,7 @@ import { breakLongWords } from '../alerts/breakLongWords';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
+import { useTextDirection } from '../preferences/useTextDirection';
 import type { Player } from '../shared/player';
 import { returnTurnLine } from './turnLine';
 
@@ -24,13 +25,17 @@ export const PlayerTurn = memo(function PlayerTurn({
   const line = returnTurnLine(activePlayer, translations.game, formatTranslationWithParams);
   // A result is heard through its alert, so the line is live only while the game runs.
   useSpokenChange(line, isGameActive);
+  // The line keeps its language's direction whatever the script of the name inside it.
+  const direction = useTextDirection();
   return (
     <Container row noPadding centerVertically>
       <View
         accessibilityLiveRegion={isGameActive && announcesThroughLiveRegion() ? 'polite' : 'none'}
         style={styles.region}
       >
-        <Text style={styles.line}>{line}</Text>
+        <Text direction={direction} style={styles.line}>
+          {line}
+        </Text>
       </View>
     </Container>
   );

@@ -67,7 +67,7 @@ describe('Support', () => {
 
     expect(mockOrder).toEqual(['event', 'copy']);
     expect(trackEvent).toHaveBeenCalledTimes(1);
-    expect(copyToClipboard).toHaveBeenCalledWith(address, `Copié ${address}`);
+    expect(copyToClipboard).toHaveBeenCalledWith(address, `Copié ${address}`, 'ltr');
   });
 });
 

@@ -4,6 +4,7 @@ import { isIOS } from '../components/metrics';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
+import { useTextDirection } from '../preferences/useTextDirection';
 import { trackEvent } from '../services/analytics';
 import { copyToClipboard } from '../services/clipboard';
 import { openMailLink } from '../services/mailLink';
@@ -12,6 +13,7 @@ import { returnSupportEmail, returnSupportEmailLink } from './supportConfig';
 export function Support() {
   const { translations, formatTranslationWithParams } = useLocale();
   const texts = translations.support;
+  const direction = useTextDirection();
 
   const onPressEmail = () => {
     const address = returnSupportEmail(isIOS);
@@ -21,6 +23,7 @@ export function Support() {
       void copyToClipboard(
         address,
         formatTranslationWithParams(texts.copiedToClipboardSuccess, address),
+        direction,
       );
     });
     trackEvent('Email us');

@@ -48,11 +48,11 @@ describe.each(['__proto__', 'constructor', 'toString', 'nope'])(
 
       expect(screen.getByTestId('playerIconButtonplayer1')).toHaveProp(
         'accessibilityLabel',
-        `Icon, ${icon}`,
+        `Player 1 icon, ${icon}`,
       );
       expect(screen.getByTestId('playerColorButtonplayer1')).toHaveProp(
         'accessibilityLabel',
-        expect.stringMatching(/^Colou?r, not-a-colour$/),
+        expect.stringMatching(/^Player 1 colou?r, not-a-colour$/),
       );
       expect(
         StyleSheet.flatten(screen.getByTestId('playerColorOptionplayer1not-a-colour').props.style)

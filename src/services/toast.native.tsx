@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
+import { returnWithDirectionMark, type TextDirection } from '../shared/textDirection';
 import { watchReducedMotion } from './systemSettings';
 import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toast.types';
 
@@ -11,13 +12,22 @@ const config: ToastConfig = {
     <BaseToast
       {...props}
       style={styles.card}
-      text1Style={styles.text}
+      text1Style={[styles.text, directionStyle(props.props)]}
       // The whole message, on as many lines as it needs.
       text1NumberOfLines={0}
       touchableContainerProps={{ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' }}
     />
   ),
 };
+
+interface ToastExtras {
+  direction?: TextDirection;
+}
+
+// iOS is told the paragraph's direction through the style; Android through a mark (showToast).
+function directionStyle(extras: ToastExtras | undefined) {
+  return Platform.OS === 'ios' && extras?.direction ? { writingDirection: extras.direction } : null;
+}
 
 const stillAnimation = { type: 'timing', duration: 0 } as const;
 
@@ -36,9 +46,21 @@ export function ToastHost() {
   );
 }
 
-/** A short message over the screen that goes away by itself. */
-export function showToast(message: string): void {
-  Toast.show({ type: 'success', text1: message });
+/**
+ * A short message over the screen that goes away by itself, laid out in `direction` (its
+ * language's) whatever the script of a name or address inside it.
+ */
+export function showToast(message: string, direction?: TextDirection): void {
+  const extras: ToastExtras = { direction };
+  Toast.show({
+    type: 'success',
+    // Android's text views take the direction from the first strong letter alone.
+    text1:
+      Platform.OS === 'android' && direction
+        ? returnWithDirectionMark(message, direction)
+        : message,
+    props: extras,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, Keyboard, PanResponder, StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -128,5 +135,28 @@ describe('the native toast', () => {
     withReducedMotion(isReduced);
     render(<nativeToast.ToastHost />);
     expect(screen.UNSAFE_getByType(Toast).props.animationConfig?.duration).toBe(duration);
+  });
+
+  // The address leads the sentence in neither language, so a name in another script is the risk.
+  describe.each(['ios', 'android'] as const)('on %s', (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+    test.each([
+      ['an English sentence led by an Arabic-script name', 'علي copied', 'ltr', '\u200E'],
+      ['an Arabic sentence led by a Latin address', 'a@b.c تم النسخ', 'rtl', '\u200F'],
+    ] as const)('keeps the direction of %s', async (_, message, direction, mark) => {
+      render(<nativeToast.ToastHost />);
+      await act(async () => nativeToast.showToast(message, direction));
+      const text = screen.getByTestId('toastText1');
+      const style = StyleSheet.flatten(text.props.style);
+      if (os === 'ios') {
+        expect(style.writingDirection).toBe(direction);
+        expect(text).toHaveTextContent(message, { normalizer: (drawn) => drawn });
+      } else {
+        expect(style.writingDirection).toBeUndefined();
+        expect(text).toHaveTextContent(mark + message, { normalizer: (drawn) => drawn });
+      }
+      await act(async () => jest.advanceTimersByTime(TOAST_VISIBLE_MS + 1000));
+    });
   });
 });

@@ -1,13 +1,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextDirection } from '../shared/textDirection';
 import { watchReducedMotion } from './systemSettings';
 import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toast.types';
 
 interface ShownToast {
   id: number;
   message: string;
+  direction?: TextDirection;
 }
 
 let shown: ShownToast | null = null;
@@ -24,11 +26,18 @@ function setShown(next: ShownToast | null): void {
   listeners.forEach((listener) => listener());
 }
 
-/** A short message over the screen that goes away by itself. */
-export function showToast(message: string): void {
+/**
+ * A short message over the screen that goes away by itself, laid out in `direction` (its
+ * language's) whatever the script of a name or address inside it.
+ */
+export function showToast(message: string, direction?: TextDirection): void {
   lastId += 1;
-  setShown({ id: lastId, message });
+  setShown({ id: lastId, message, direction });
 }
+
+// The toolkit's text takes `dir`, which its native props do not declare.
+const directionProps = (direction: TextDirection | undefined) =>
+  (direction ? { dir: direction } : {}) as Partial<TextProps>;
 
 /**
  * The toast layer; mounted once, last, at the root so it draws over every screen. Its status
@@ -62,7 +71,7 @@ export function ToastHost() {
             style={[styles.card, !isReducedMotion && styles.slideIn]}
           >
             <View testID="toastContentContainer" style={styles.content}>
-              <Text testID="toastText1" style={styles.text}>
+              <Text testID="toastText1" style={styles.text} {...directionProps(toast.direction)}>
                 {toast.message}
               </Text>
             </View>

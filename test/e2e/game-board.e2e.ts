@@ -151,7 +151,7 @@ test('a won board is still nine named, disabled buttons in a named group', async
   await expect(page.getByRole('group', { name: 'Game board' }).getByRole('button')).toHaveCount(9);
   const snapshot = await page.getByRole('group', { name: 'Game board' }).ariaSnapshot();
   for (const [row, column, content] of [
-    [1, 1, 'Player 1'],
+    [1, 1, 'Player 1, part of the winning line'],
     [2, 1, 'Player 2'],
     [3, 3, 'empty'],
   ] as const) {

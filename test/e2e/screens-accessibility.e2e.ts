@@ -176,9 +176,11 @@ test('Settings and the pickers draw a stored icon of "__proto__" and a colour th
   await relaunch(page);
   await press(page, 'homeSettingsButton');
   await waitForScreen(page, 'settingsScreen');
-  await expect(page.getByTestId('playerIconButtonplayer1')).toHaveAccessibleName('Icon, __proto__');
+  await expect(page.getByTestId('playerIconButtonplayer1')).toHaveAccessibleName(
+    'Player 1 icon, __proto__',
+  );
   await expect(page.getByTestId('playerColorButtonplayer1')).toHaveAccessibleName(
-    'Colour, not-a-colour',
+    'Player 1 colour, not-a-colour',
   );
   await press(page, 'playerIconButtonplayer1');
   await waitForScreen(page, 'playerIconScreen');

@@ -17,9 +17,11 @@ describe('accessibility texts', () => {
       describeCell: method,
       describeMove: moveMethod,
       describeScore: scoreMethod,
+      describeParticipantField: fieldMethod,
       ...plain
     } = texts;
-    expect([typeof method, typeof moveMethod, typeof scoreMethod]).toEqual([
+    expect([typeof method, typeof moveMethod, typeof scoreMethod, typeof fieldMethod]).toEqual([
+      'function',
       'function',
       'function',
       'function',
@@ -37,6 +39,10 @@ describe('accessibility texts', () => {
     expect(placeholders(texts.cell)).toEqual(['{column}', '{content}', '{row}']);
     expect(placeholders(texts.move)).toEqual(['{column}', '{name}', '{row}']);
     expect(placeholders(texts.score)).toEqual(['{player1}', '{player2}', '{score1}', '{score2}']);
+    expect(placeholders(texts.winningCell)).toEqual(['{column}', '{content}', '{row}']);
+    for (const field of [texts.nameField, texts.iconField, texts.colorField]) {
+      expect(placeholders(field)).toEqual(['{participant}']);
+    }
     const rest = [
       texts.empty,
       texts.marked,
@@ -113,5 +119,41 @@ describe('describeScore', () => {
     expect(describeScore(accessibilityTexts['en-GB'], '{score2}', 4, '$&', 5)).toBe(
       'Score: {score2} 4, $& 5',
     );
+  });
+});
+
+describe('the winning line and whose field', () => {
+  it.each(tables)('%s tells a cell of the winning line from any other marked cell', (_, texts) => {
+    const plain = texts.describeCell(0, 1, 'Ann');
+    const winning = texts.describeCell(0, 1, 'Ann', true);
+    expect(winning).not.toBe(plain);
+    // the same cell and mark, and the line on top
+    for (const part of ['1', '2', 'Ann']) expect(winning).toContain(part);
+  });
+
+  it.each(tables)(
+    '%s names each field of a participant apart from the same field of another',
+    (code, texts) => {
+      const { player1, player2, computer } = translationTrees[code].settings.playerSettings;
+      for (const field of ['name', 'icon', 'color'] as const) {
+        const names = [player1, player2, computer].map(({ label }) =>
+          texts.describeParticipantField(field, label),
+        );
+        expect(new Set(names).size).toBe(3);
+        for (const [index, { label }] of [player1, player2, computer].entries()) {
+          expect(names[index]).toContain(label);
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['en-GB', 'name', 'Player 1', 'Player 1 name'],
+    ['en-GB', 'color', 'Computer', 'Computer colour'],
+    ['en-US', 'color', 'Computer', 'Computer color'],
+    ['ja', 'icon', 'プレイヤー2', 'プレイヤー2のアイコン'],
+    ['en-GB', 'icon', '{participant}', '{participant} icon'],
+  ] as const)('in %s the %s field of %s is "%s"', (code, field, participant, label) => {
+    expect(accessibilityTexts[code].describeParticipantField(field, participant)).toBe(label);
   });
 });

@@ -41,11 +41,30 @@ export interface AccessibilityTextEntries {
   readonly score: string;
   readonly colors: Readonly<Record<PlayerColor, string>>;
   readonly icons: Readonly<Record<PlayerIcon | OtherGlyph, string>>;
+  /** A cell of the line that won, from "{row}", "{column}" (from 1) and "{content}". */
+  readonly winningCell: string;
+  /** Settings' name field of the participant "{participant}", its heading. */
+  readonly nameField: string;
+  /** Settings' icon field of the participant "{participant}". */
+  readonly iconField: string;
+  /** Settings' colour field of the participant "{participant}". */
+  readonly colorField: string;
 }
 
+/** A participant's field on Settings. */
+export type ParticipantFieldName = 'name' | 'icon' | 'color';
+
 export interface AccessibilityTexts extends AccessibilityTextEntries {
-  /** The cell at board row `row` and column `column` (both from 0), marked by `markerName`. */
-  describeCell(row: number, column: number, markerName?: string | null): string;
+  /**
+   * The cell at board row `row` and column `column` (both from 0), marked by `markerName`, said to
+   * be in the winning line when `isWinning`.
+   */
+  describeCell(
+    row: number,
+    column: number,
+    markerName?: string | null,
+    isWinning?: boolean,
+  ): string;
   /** The mark `markerName` just made at board row `row` and column `column` (both from 0). */
   describeMove(row: number, column: number, markerName: string): string;
   /** The score row as one phrase: each side's name with its score. */
@@ -55,6 +74,8 @@ export interface AccessibilityTexts extends AccessibilityTextEntries {
     player2Name: string,
     player2Score: number,
   ): string;
+  /** The spoken name of a participant's field on Settings, `participant` being its heading. */
+  describeParticipantField(field: ParticipantFieldName, participant: string): string;
 }
 
 function fill(template: string, values: Readonly<Record<string, string>>): string {
@@ -64,16 +85,38 @@ function fill(template: string, values: Readonly<Record<string, string>>): strin
   );
 }
 
-/** A cell's spoken label; `row` and `column` are the board's, from 0, and read out from 1. */
+/**
+ * A cell's spoken label; `row` and `column` are the board's, from 0, and read out from 1. A cell
+ * of the winning line says so, so the line can be found on the board alone.
+ */
 export function describeCell(
   texts: AccessibilityTextEntries,
   row: number,
   column: number,
   markerName: string | null | undefined,
+  isWinning = false,
 ): string {
   let content = texts.empty;
   if (markerName != null) content = markerName === '' ? texts.marked : markerName;
-  return fill(texts.cell, { row: String(row + 1), column: String(column + 1), content });
+  const template = isWinning ? texts.winningCell : texts.cell;
+  return fill(template, { row: String(row + 1), column: String(column + 1), content });
+}
+
+const participantFieldTemplates: Readonly<
+  Record<ParticipantFieldName, (texts: AccessibilityTextEntries) => string>
+> = {
+  name: (texts) => texts.nameField,
+  icon: (texts) => texts.iconField,
+  color: (texts) => texts.colorField,
+};
+
+/** Whose field it is, for the fields that show only "Name", "Icon" or "Colour". */
+export function describeParticipantField(
+  texts: AccessibilityTextEntries,
+  field: ParticipantFieldName,
+  participant: string,
+): string {
+  return fill(participantFieldTemplates[field](texts), { participant });
 }
 
 /** A mark just made, spoken as the marker's name and the cell; `row` and `column` from 0. */
@@ -106,10 +149,13 @@ export function describeScore(
 function withHelpers(entries: AccessibilityTextEntries): AccessibilityTexts {
   return {
     ...entries,
-    describeCell: (row, column, markerName) => describeCell(entries, row, column, markerName),
+    describeCell: (row, column, markerName, isWinning) =>
+      describeCell(entries, row, column, markerName, isWinning),
     describeMove: (row, column, markerName) => describeMove(entries, row, column, markerName),
     describeScore: (player1Name, player1Score, player2Name, player2Score) =>
       describeScore(entries, player1Name, player1Score, player2Name, player2Score),
+    describeParticipantField: (field, participant) =>
+      describeParticipantField(entries, field, participant),
   };
 }
 

@@ -163,4 +163,8 @@ export const arAccessibility: AccessibilityTextEntries = {
     whatshot: 'لهب',
     check: 'علامة اختيار',
   },
+  winningCell: 'الصف {row}، العمود {column}، {content}، ضمن الخط الفائز',
+  nameField: 'اسم {participant}',
+  iconField: 'أيقونة {participant}',
+  colorField: 'لون {participant}',
 };

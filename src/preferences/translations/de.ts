@@ -163,4 +163,8 @@ export const deAccessibility: AccessibilityTextEntries = {
     whatshot: 'Flamme',
     check: 'Häkchen',
   },
+  winningCell: 'Zeile {row}, Spalte {column}, {content}, Teil der Gewinnreihe',
+  nameField: 'Name von {participant}',
+  iconField: 'Symbol von {participant}',
+  colorField: 'Farbe von {participant}',
 };

@@ -175,4 +175,8 @@ export const enGBAccessibility: AccessibilityTextEntries = {
     whatshot: 'Flame',
     check: 'Tick',
   },
+  winningCell: 'Row {row}, column {column}, {content}, part of the winning line',
+  nameField: '{participant} name',
+  iconField: '{participant} icon',
+  colorField: '{participant} colour',
 };

@@ -22,6 +22,7 @@ export const enUS: Translations = {
 export const enUSAccessibility: AccessibilityTextEntries = {
   ...enGBAccessibility,
   colors: { ...enGBAccessibility.colors, '#a9a9a9': 'Gray' },
+  colorField: '{participant} color',
   icons: {
     ...enGBAccessibility.icons,
     healing: 'Bandage',

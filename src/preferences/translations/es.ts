@@ -163,4 +163,8 @@ export const esAccessibility: AccessibilityTextEntries = {
     whatshot: 'Llama',
     check: 'Marca de verificación',
   },
+  winningCell: 'Fila {row}, columna {column}, {content}, parte de la línea ganadora',
+  nameField: 'Nombre de {participant}',
+  iconField: 'Icono de {participant}',
+  colorField: 'Color de {participant}',
 };

@@ -164,4 +164,8 @@ export const frAccessibility: AccessibilityTextEntries = {
     whatshot: 'Flamme',
     check: 'Coche',
   },
+  winningCell: 'Ligne {row}, colonne {column}, {content}, dans l’alignement gagnant',
+  nameField: 'Nom ({participant})',
+  iconField: 'Icône ({participant})',
+  colorField: 'Couleur ({participant})',
 };

@@ -163,4 +163,8 @@ export const hiAccessibility: AccessibilityTextEntries = {
     whatshot: 'लौ',
     check: 'सही का निशान',
   },
+  winningCell: 'पंक्ति {row}, स्तंभ {column}, {content}, जीतने वाली रेखा का हिस्सा',
+  nameField: '{participant} का नाम',
+  iconField: '{participant} का आइकन',
+  colorField: '{participant} का रंग',
 };

@@ -163,4 +163,8 @@ export const itAccessibility: AccessibilityTextEntries = {
     whatshot: 'Fiamma',
     check: 'Segno di spunta',
   },
+  winningCell: 'Riga {row}, colonna {column}, {content}, parte della linea vincente',
+  nameField: 'Nome di {participant}',
+  iconField: 'Icona di {participant}',
+  colorField: 'Colore di {participant}',
 };

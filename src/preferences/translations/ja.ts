@@ -164,4 +164,8 @@ export const jaAccessibility: AccessibilityTextEntries = {
     whatshot: '炎',
     check: 'チェックマーク',
   },
+  winningCell: '{row}行目、{column}列目、{content}、勝利のライン',
+  nameField: '{participant}の名前',
+  iconField: '{participant}のアイコン',
+  colorField: '{participant}の色',
 };

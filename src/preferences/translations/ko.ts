@@ -163,4 +163,8 @@ export const koAccessibility: AccessibilityTextEntries = {
     whatshot: '불꽃',
     check: '체크 표시',
   },
+  winningCell: '{row}행 {column}열, {content}, 승리한 줄',
+  nameField: '{participant} 이름',
+  iconField: '{participant} 아이콘',
+  colorField: '{participant} 색상',
 };

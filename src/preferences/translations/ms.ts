@@ -163,4 +163,8 @@ export const msAccessibility: AccessibilityTextEntries = {
     whatshot: 'Nyalaan api',
     check: 'Tanda semak',
   },
+  winningCell: 'Baris {row}, lajur {column}, {content}, sebahagian daripada barisan yang menang',
+  nameField: 'Nama {participant}',
+  iconField: 'Ikon {participant}',
+  colorField: 'Warna {participant}',
 };

@@ -163,4 +163,8 @@ export const ptAccessibility: AccessibilityTextEntries = {
     whatshot: 'Chama',
     check: 'Marca de seleção',
   },
+  winningCell: 'Linha {row}, coluna {column}, {content}, parte da linha vencedora',
+  nameField: 'Nome de {participant}',
+  iconField: 'Ícone de {participant}',
+  colorField: 'Cor de {participant}',
 };

@@ -163,4 +163,8 @@ export const ruAccessibility: AccessibilityTextEntries = {
     whatshot: 'Пламя',
     check: 'Галочка',
   },
+  winningCell: 'Строка {row}, столбец {column}, {content}, часть выигрышной линии',
+  nameField: '{participant}: имя',
+  iconField: '{participant}: значок',
+  colorField: '{participant}: цвет',
 };

@@ -115,7 +115,8 @@ describe('translation trees', () => {
   it.each<LocaleCode>(['fr', 'it'])(
     '%s writes the typographic apostrophe in every text, shown or heard',
     (code) => {
-      const { describeCell, describeMove, describeScore, ...heard } = accessibilityTexts[code];
+      const { describeCell, describeMove, describeScore, describeParticipantField, ...heard } =
+        accessibilityTexts[code];
       const texts = [...leaves(translationTrees[code]), ...leaves(heard)];
       expect(texts.filter(([, text]) => text.includes("'"))).toEqual([]);
       expect(texts.some(([, text]) => text.includes('’'))).toBe(true);

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keepsColorsProps } from '../../components/forcedColors';
 import { Icon } from '../../components/Icon';
 import { borders } from '../../components/metrics';
 import type { PlayerType } from '../../shared/player';
@@ -30,6 +31,7 @@ function ColorSwatch({ option, testID, label }: DrawingProps) {
   const { fill, rim } = returnColorSwatchColors(option, theme, isHighContrast);
   return (
     <View
+      {...keepsColorsProps}
       testID={testID}
       accessibilityRole="image"
       accessibilityLabel={label}

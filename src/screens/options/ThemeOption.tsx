@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keepsColorsProps } from '../../components/forcedColors';
 import { borders } from '../../components/metrics';
 import { Text } from '../../components/Text';
 import type { ThemeOptionEntry } from '../../preferences/themes';
@@ -23,6 +24,7 @@ export const ThemeOption = memo(function ThemeOption({
   return (
     <OptionRow isSelected={isSelected}>
       <View
+        {...keepsColorsProps}
         style={[
           styles.swatch,
           { borderColor: returnSwatchRimColor(primaryColor.dark10, theme, isHighContrast) },

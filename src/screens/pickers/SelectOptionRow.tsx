@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { forcedColorsEdge } from '../../components/forcedColors';
 import { spacing } from '../../components/metrics';
 import { guardPress } from '../../components/pressGuard';
 import { useLocale } from '../../preferences/LocaleProvider';
@@ -42,5 +43,6 @@ export function SelectOptionRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacing.default, paddingVertical: spacing.small },
+  // The edge shows only under a contrast theme, where a button is drawn by its border.
+  row: { paddingHorizontal: spacing.default, paddingVertical: spacing.small, ...forcedColorsEdge },
 });

@@ -19,16 +19,21 @@ export function ParticipantFieldButton({
 }: ParticipantFieldButtonProps & { field: ParticipantField }) {
   const form = participantFieldForms[field];
   const navigation = useNavigation();
-  const { translations } = useLocale();
+  const { translations, accessibility } = useLocale();
   const { playerSettings } = usePlayerSettings();
   const { nameOf } = useOptionNames();
   const label = form.texts(translations).label;
   const value = playerSettings[playerType][field];
+  // Two participants may share an icon or a colour, so the spoken name says whose field it is.
+  const whose = accessibility.describeParticipantField(
+    field,
+    translations.settings.playerSettings[playerType].label,
+  );
   return (
     <ModalInput
       testID={`${form.idPrefix}Button${playerType}`}
       label={label}
-      accessibilityLabel={`${label}, ${nameOf(field, value)}`}
+      accessibilityLabel={`${whose}, ${nameOf(field, value)}`}
       onPress={() => navigation.navigate(form.route, { playerType })}
     >
       <ParticipantOption field={field} option={value} playerType={playerType} />

@@ -66,14 +66,25 @@ describe.each(['player1', 'player2', 'computer'] as const)('the name field of %s
   });
 });
 
-it('names the icon and colour fields for a screen reader by what they are and what they hold', () => {
-  render(<PlayerSettings playerType="player2" />);
-  expect(screen.getByTestId('playerIconButtonplayer2')).toHaveProp(
+// Two participants may share an icon or a colour, so each field's spoken name says whose it is,
+// while the visible labels stay "Name", "Icon" and "Colour".
+it.each([
+  ['player1', 'Player 1 name', 'Player 1 icon, Circle', 'Player 1 colour, Cyan'],
+  ['player2', 'Player 2 name', 'Player 2 icon, Cross', 'Player 2 colour, Pink'],
+  ['computer', 'Computer name', 'Computer icon, Computer', 'Computer colour, Yellow'],
+] as const)('names the fields of %s for a screen reader', (playerType, name, icon, color) => {
+  render(<PlayerSettings playerType={playerType} />);
+  expect(screen.getByTestId(`playerSettingsNameTextInput${playerType}`)).toHaveProp(
     'accessibilityLabel',
-    'Icon, Cross',
+    name,
   );
-  expect(screen.getByTestId('playerColorButtonplayer2')).toHaveProp(
+  expect(screen.getByTestId(`playerIconButton${playerType}`)).toHaveProp(
     'accessibilityLabel',
-    'Colour, Pink',
+    icon,
   );
+  expect(screen.getByTestId(`playerColorButton${playerType}`)).toHaveProp(
+    'accessibilityLabel',
+    color,
+  );
+  for (const label of ['Name', 'Icon', 'Colour']) expect(screen.getByText(label)).toBeTruthy();
 });

@@ -14,7 +14,7 @@ export const PLAYER_NAME_MAX_LENGTH = 20;
 
 /** One participant's section: heading, name field, then icon and colour side by side. */
 export function PlayerSettings({ playerType }: { playerType: PlayerType }) {
-  const { translations } = useLocale();
+  const { translations, accessibility } = useLocale();
   const { playerSettings, updatePlayerSettings } = usePlayerSettings();
   const texts = translations.settings.playerSettings;
   const player = playerSettings[playerType];
@@ -30,6 +30,10 @@ export function PlayerSettings({ playerType }: { playerType: PlayerType }) {
         <TextInput
           testID={`playerSettingsNameTextInput${playerType}`}
           label={texts.name.label}
+          accessibilityLabel={accessibility.describeParticipantField(
+            'name',
+            texts[playerType].label,
+          )}
           value={player.name}
           maxLength={PLAYER_NAME_MAX_LENGTH}
           onFocus={() => trackEvent(`Settings focus ${playerType}Name`)}
