@@ -90,41 +90,63 @@ const clickPatterns: [name: string, gaps: number[]][] = [
   ['a burst of three clicks (200 ms apart)', [200, 200]],
 ];
 
+/** How many times a case may start again because a busy machine stretched its clicks apart. */
+const ATTEMPTS = 3;
+
 for (const { name, path, control, once, then } of cases) {
   for (const [pattern, gaps] of clickPatterns) {
     test(`${pattern} on ${name} gives one action, and a press after a pause still works`, async ({
       page,
       consoleLines,
     }) => {
-      await openApp(page);
-      for (const [testID, screen] of path) {
-        await settle(page);
-        await page.getByTestId(testID).click();
-        await waitForScreen(page, screen);
-      }
-      await settle(page);
-
-      const before = reports(consoleLines).length;
-      const box = await page.getByTestId(control).boundingBox();
-      if (!box) throw new Error(`${control} is not drawn`);
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      if (gaps[0] === 0) await page.mouse.dblclick(x, y);
-      else {
-        await page.mouse.click(x, y);
-        for (const gap of gaps) {
-          await page.waitForTimeout(gap);
-          await page.mouse.click(x, y);
+      for (let attempt = 1; ; attempt += 1) {
+        await openApp(page);
+        for (const [testID, screen] of path) {
+          await settle(page);
+          await page.getByTestId(testID).click();
+          await waitForScreen(page, screen);
         }
-      }
-      await settle(page);
-      const [next, expected] = then;
-      await page.getByTestId(next).click();
-      // Time for a stray press to show, had one gone through.
-      await page.waitForTimeout(800);
+        await settle(page);
 
-      const added = reports(consoleLines).slice(before);
-      expect(added.slice(0, once.length), pattern).toEqual(once);
-      expect(added[once.length] ?? '', 'the press after a pause').toContain(expected);
+        // The page's own clock tells how far apart the clicks really landed.
+        await page.evaluate(() => {
+          const stamps: number[] = [];
+          (window as unknown as { clickStamps: number[] }).clickStamps = stamps;
+          window.addEventListener('click', (event) => stamps.push(event.timeStamp), true);
+        });
+        const before = reports(consoleLines).length;
+        const box = await page.getByTestId(control).boundingBox();
+        if (!box) throw new Error(`${control} is not drawn`);
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        if (gaps[0] === 0) await page.mouse.dblclick(x, y);
+        else {
+          await page.mouse.click(x, y);
+          for (const gap of gaps) {
+            await page.waitForTimeout(gap);
+            await page.mouse.click(x, y);
+          }
+        }
+        const stamps = await page.evaluate(
+          () => (window as unknown as { clickStamps: number[] }).clickStamps,
+        );
+        const landed = stamps.slice(1).map((stamp, index) => stamp - stamps[index]);
+        if (landed.some((gap) => gap >= DOUBLE_PRESS_INTERVAL_MS) && attempt < ATTEMPTS) continue;
+        expect(
+          landed.every((gap) => gap < DOUBLE_PRESS_INTERVAL_MS),
+          `clicks landed ${landed.join(', ')} ms apart`,
+        ).toBe(true);
+
+        await settle(page);
+        const [next, expected] = then;
+        await page.getByTestId(next).click();
+        // Time for a stray press to show, had one gone through.
+        await page.waitForTimeout(800);
+
+        const added = reports(consoleLines).slice(before);
+        expect(added.slice(0, once.length), pattern).toEqual(once);
+        expect(added[once.length] ?? '', 'the press after a pause').toContain(expected);
+        return;
+      }
     });
   }
 }
