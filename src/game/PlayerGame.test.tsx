@@ -58,6 +58,9 @@ function renderGame() {
   );
 }
 
+/** The restore the app makes at start, so an edit after it is written at once. */
+const restoreStoredSettings = () => act(() => settings.checkLocalStoragePlayerSettings());
+
 const tap = (...positions: number[]) => {
   for (const position of positions) {
     fireEvent.press(screen.getByTestId(`cellContainer${position}`));
@@ -133,9 +136,10 @@ describe('PlayerGame', () => {
     expect(requestInAppReview).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a renamed player at once and keeps the turns going', () => {
+  it('shows a renamed player at once and keeps the turns going', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     renderGame();
+    await restoreStoredSettings();
     tap(0);
     const renamed: PlayerSettingsRecord = {
       ...settings.playerSettings,
@@ -150,9 +154,10 @@ describe('PlayerGame', () => {
 
   it.each(['__proto__', 'constructor', 'toString', 'nope'])(
     'plays a whole game with a stored icon %p and a colour that is not a colour',
-    (icon) => {
+    async (icon) => {
       jest.spyOn(Math, 'random').mockReturnValue(0);
       renderGame();
+      await restoreStoredSettings();
       const odd: PlayerSettingsRecord = {
         ...settings.playerSettings,
         player1: { ...settings.playerSettings.player1, icon, color: 'not a colour' },
