@@ -1,14 +1,10 @@
 import { useMemo } from 'react';
 
 import { fontSizes } from '../components/metrics';
-import { ComputerGame } from '../game/ComputerGame';
-import { PlayerGame } from '../game/PlayerGame';
 import { useLocale } from '../preferences/LocaleProvider';
-import { ComputerDifficulty } from '../screens/ComputerDifficulty';
 import { Home } from '../screens/Home';
-import { Settings } from '../screens/Settings';
-import { Support } from '../screens/Support';
 import { MainStackRoutes, type MainStackParamList } from '../navigation/routes';
+import { ComputerDifficulty, ComputerGame, PlayerGame, Settings, Support } from './deferredScreens';
 import { returnScreenAnimation } from './screenAnimation';
 import { createStackNavigator } from './stackNavigator';
 import { useReducedMotion } from './useReducedMotion';
