@@ -146,6 +146,41 @@ test('with the network gone, a reload draws Home, every screen plays, and so doe
   });
 });
 
+test('a first start in German draws German from the first frame, and English never', async ({
+  browser,
+}) => {
+  await withDeployment(copyBuild('german'), async (server) => {
+    const context = await browser.newContext({ locale: 'de-DE' });
+    try {
+      const page = await context.newPage();
+      // Every text the page ever shows, from before the app's first frame.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as { seenTexts?: string[] }).seenTexts = seen;
+        new MutationObserver(() => {
+          if (document.body) seen.push(document.body.innerText);
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await page.goto(server.url);
+      await waitForHome(page);
+      await expect(page.getByTestId('homePlayerGameButton')).toContainText(
+        de.home.playAFriendButtonLabel,
+      );
+      const seen = await page.evaluate(() => (window as { seenTexts?: string[] }).seenTexts ?? []);
+      expect(
+        seen.filter((text) => /Play a friend|Settings/.test(text)),
+        'English',
+      ).toEqual([]);
+      expect(
+        await page.evaluate(() => localStorage.getItem('locale')),
+        'nothing stored',
+      ).toBeNull();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 /** A second build of the app: every script under a new content hash, and a mark of its own. */
 function makeNextBuild(from: string, name: string): string {
   const dir = join(scratch, name);
