@@ -5,11 +5,8 @@ import { useLocale } from '../preferences/LocaleProvider';
 import { usePlayerSettings } from '../preferences/PlayerSettingsProvider';
 import { useTheme } from '../preferences/ThemeProvider';
 import { initialiseAdverts } from '../services/adverts';
-import { registerOfflineWorker } from '../services/offlineWorker';
 import { hideSplashScreen } from '../services/splash';
-import { afterNextPaint } from './afterNextPaint';
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { prefetchLaterScreens } from './deferredScreens';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
@@ -33,16 +30,6 @@ export function Initialiser() {
     initialiseAdverts();
     hideSplashScreen();
   }, [checkLocalStorageTheme, checkLocalStoragePlayerSettings, checkLocalStorageLocale]);
-
-  // Nothing the first screen needs: it waits until that screen is on show.
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        prefetchLaterScreens();
-        registerOfflineWorker();
-      }),
-    [],
-  );
 
   return (
     <View testID="initialiserContainer" style={styles.container}>
