@@ -5,7 +5,15 @@
  * the repeat visit and the longest start-up task beside the bare app's. Run with
  * `npm run report:bundle`; `reportDist` and `measureSlowLoads` are the pieces to reuse.
  */
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -177,6 +185,28 @@ export interface FirstLoad {
 export const TARROW_FIRST_CONTROL = '[data-testid="homePlayerGameButton"]';
 export const BARE_FIRST_CONTROL = 'text=Open up App.js';
 
+/**
+ * Page script that notes in `firstControlAt` the page time of the first frame with the control
+ * drawn. Given as source text: the script runner would wrap the named poller in a helper that the
+ * page does not have.
+ */
+function firstControlScript(firstControl: string): string {
+  return `(() => {
+    const selector = ${JSON.stringify(firstControl)};
+    const text = selector.startsWith('text=') ? selector.slice(5) : null;
+    const isDrawn = () => {
+      if (text !== null) return document.body !== null && document.body.innerText.includes(text);
+      const control = document.querySelector(selector);
+      return control !== null && control.getBoundingClientRect().height > 0;
+    };
+    const poll = () => {
+      if (isDrawn()) window.firstControlAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  })()`;
+}
+
 /** Loads a build once in a fresh context and sums what it fetched, compressed as served. */
 export async function measureFirstLoad(dir: string, firstControl: string): Promise<FirstLoad> {
   const server = await serveStatic(dir);
@@ -184,32 +214,18 @@ export async function measureFirstLoad(dir: string, firstControl: string): Promi
   try {
     const context = await browser.newContext({ locale: 'en-GB' });
     const page = await context.newPage();
-    // The wall-clock time of the first frame with the control drawn: what the app fetches once
-    // it is on show (the screens after Home, its worker's copies) is not part of the first load.
-    // Given as source text: the script runner would wrap the named poller in a helper that the
-    // page does not have.
-    await page.addInitScript(`(() => {
-      const selector = ${JSON.stringify(firstControl)};
-      const text = selector.startsWith('text=') ? selector.slice(5) : null;
-      const isDrawn = () => {
-        if (text !== null) return document.body !== null && document.body.innerText.includes(text);
-        const control = document.querySelector(selector);
-        return control !== null && control.getBoundingClientRect().height > 0;
-      };
-      const poll = () => {
-        if (isDrawn()) window.firstControlAt = performance.timeOrigin + performance.now();
-        else requestAnimationFrame(poll);
-      };
-      requestAnimationFrame(poll);
-    })()`);
+    // What the app fetches once the control is on show (the screens after Home, its worker's
+    // copies) is not part of the first load.
+    await page.addInitScript(firstControlScript(firstControl));
     const finished: Request[] = [];
     page.on('requestfinished', (request) => finished.push(request));
     await page.goto(server.url, { waitUntil: 'commit' });
     await page.locator(firstControl).first().waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    const readyAt = await page.evaluate(
-      () => (window as { firstControlAt?: number }).firstControlAt ?? Infinity,
-    );
+    const readyAt = await page.evaluate(() => {
+      const drawnAt = (window as { firstControlAt?: number }).firstControlAt;
+      return drawnAt === undefined ? Infinity : performance.timeOrigin + drawnAt;
+    });
     const requests = await Promise.all(
       finished.map(async (request) => {
         const body = (await (await request.response())?.body()) ?? Buffer.alloc(0);
@@ -262,9 +278,12 @@ async function loadSlowly(page: Page, url: string, firstControl: string): Promis
       for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   });
+  await page.addInitScript(firstControlScript(firstControl));
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(firstControl).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const ready = await page.evaluate(() => performance.now());
+  const ready = await page
+    .waitForFunction(() => (window as { firstControlAt?: number }).firstControlAt)
+    .then((handle) => handle.jsonValue() as Promise<number>);
   const tasks = await page.evaluate(
     () => (window as { startTasks?: [number, number][] }).startTasks ?? [],
   );
@@ -285,8 +304,9 @@ export async function measureSlowLoad(
   browser: Browser,
   url: string,
   firstControl: string,
+  locale = 'en-GB',
 ): Promise<{ cold: SlowLoad; repeat: SlowLoad }> {
-  const context = await browser.newContext({ locale: 'en-GB' });
+  const context = await browser.newContext({ locale });
   try {
     const first = await context.newPage();
     const cold = await loadSlowly(first, url, firstControl);
@@ -320,7 +340,7 @@ export interface SlowLoads {
  * Each build is served as a host deploys it: gzip, hashed files cached for good.
  */
 export async function measureSlowLoads(
-  builds: { label: string; dir: string; firstControl: string }[],
+  builds: { label: string; dir: string; firstControl: string; locale?: string }[],
   runs = 5,
 ): Promise<SlowLoads[]> {
   const servers = await Promise.all(builds.map(({ dir }) => serveDeployment(dir)));
@@ -329,7 +349,8 @@ export async function measureSlowLoads(
     const results: SlowLoads[] = builds.map(({ label }) => ({ label, loads: [] }));
     for (let run = 0; run < runs; run += 1) {
       for (const [index, build] of builds.entries()) {
-        const load = await measureSlowLoad(browser, servers[index].url, build.firstControl);
+        const { firstControl, locale } = build;
+        const load = await measureSlowLoad(browser, servers[index].url, firstControl, locale);
         results[index].loads.push(load);
       }
     }
@@ -359,7 +380,7 @@ export function printSlowLoads(results: SlowLoads[]): void {
     for (const { label, loads } of results) {
       const values = loads.map(pick);
       const ratio = base > 0 ? `  ${(median(values) / base).toFixed(2)}×` : '';
-      console.log(`    ${label.padEnd(10)} ${spreadOf(values, unit)}${ratio}`);
+      console.log(`    ${label.padEnd(12)} ${spreadOf(values, unit)}${ratio}`);
     }
   }
 }
@@ -374,13 +395,14 @@ function printFirstLoad(label: string, load: FirstLoad): void {
   }
 }
 
-/** The largest packages and app folders of a build's JavaScript, from its source map. */
+/** The largest packages and app folders of each chunk of a build's JavaScript, from its source map. */
 function printAttribution(dir: string, rows = 16): void {
-  const bundles = listFiles(dir, (path) => /\.js$/.test(path));
-  console.log('\nWhere the web JavaScript goes (raw bytes, from the source map):');
-  for (const bundle of bundles) {
+  const bundles = listFiles(dir, (path) => /\.js$/.test(path) && existsSync(`${path}.map`));
+  console.log('\nWhere the web JavaScript goes (raw bytes, from the source maps):');
+  for (const bundle of bundles.sort((a, b) => statSync(b).size - statSync(a).size)) {
+    console.log(`  ${relative(dir, bundle)}`);
     for (const [group, bytes] of attributeBundle(bundle, `${bundle}.map`).slice(0, rows)) {
-      console.log(`  ${kilobytes(bytes).padStart(9)}  ${group}`);
+      if (bytes >= 512) console.log(`    ${kilobytes(bytes).padStart(9)}  ${group}`);
     }
   }
 }
@@ -432,6 +454,8 @@ async function main(): Promise<void> {
     await measureSlowLoads([
       { label: 'Bare app', dir: bareDist, firstControl: BARE_FIRST_CONTROL },
       { label: 'Tarrow', dir: appDist, firstControl: TARROW_FIRST_CONTROL },
+      // A first start in another language waits for that language's chunk.
+      { label: 'Tarrow, de', dir: appDist, firstControl: TARROW_FIRST_CONTROL, locale: 'de-DE' },
     ]),
   );
 
