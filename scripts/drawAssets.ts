@@ -1,9 +1,10 @@
 /**
- * Draws the app icon, the adaptive icon layers, the splash image and the favicon into assets/:
- * a 3×3 grid with noughts and crosses in the emerald theme's colours.
+ * Draws the app icon, the adaptive icon layers, the splash image and the favicon into assets/, and
+ * the web app's install icons into public/icons/: a 3×3 grid with noughts and crosses in the
+ * emerald theme's colours.
  * Run with `npx tsx scripts/drawAssets.ts`; the PNGs are committed, so this runs only on a redesign.
  */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
@@ -122,8 +123,27 @@ const assets: Record<string, Drawing> = {
   'favicon.png': { size: 48, box: 0.8, ink: FOREGROUND, backdrop: BACKGROUND, drawMarks: true },
 };
 
-const folder = join(__dirname, '..', 'assets');
-for (const [name, drawing] of Object.entries(assets)) {
-  writeFileSync(join(folder, name), draw(drawing));
-  console.log(`assets/${name}: ${drawing.size}×${drawing.size}`);
+// The sizes browsers ask a web app for; a maskable icon keeps its marks inside the middle circle.
+const webIcons: Record<string, Drawing> = {
+  'icon-192.png': { size: 192, box: 0.7, ink: FOREGROUND, backdrop: BACKGROUND, drawMarks: true },
+  'icon-512.png': { size: 512, box: 0.7, ink: FOREGROUND, backdrop: BACKGROUND, drawMarks: true },
+  'maskable-512.png': {
+    size: 512,
+    box: 0.5,
+    ink: FOREGROUND,
+    backdrop: BACKGROUND,
+    drawMarks: true,
+  },
+};
+
+const root = join(__dirname, '..');
+for (const [folder, drawings] of [
+  ['assets', assets],
+  ['public/icons', webIcons],
+] as const) {
+  mkdirSync(join(root, folder), { recursive: true });
+  for (const [name, drawing] of Object.entries(drawings)) {
+    writeFileSync(join(root, folder, name), draw(drawing));
+    console.log(`${folder}/${name}: ${drawing.size}×${drawing.size}`);
+  }
 }

@@ -1,19 +1,20 @@
 /**
- * Lighthouse (mobile, simulated throttling) on the production web build and on a bare Expo app
- * built in the same run, each served with gzip by sirv, three runs each; prints the medians of
- * the performance score, FCP, LCP and TBT. Run with `npm run report:lighthouse`; works offline.
+ * Lighthouse (mobile: a 4× slower CPU and a 1.6 Mbps, 150 ms line, simulated) on the production
+ * web build and on a bare Expo app built in the same run, each served as a host deploys it
+ * (gzip, hashed files cached for good). Five runs each, alternated so a busy machine weighs on
+ * both alike; prints the median and spread of the performance score, FCP, LCP and TBT. Run with
+ * `npm run report:lighthouse`; works offline.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { findChromium } from './findChromium.mjs';
 import { exportWeb, measuredProductionWeb, projectRoot } from '../test/e2e/build';
-import { freePortSync, sirvCommand } from '../test/e2e/staticServer';
-import { exportBareApp } from './bundleReport';
+import { serveDeployment } from '../test/e2e/deployServer';
+import { exportBareApp, median, spreadOf } from './bundleReport';
 
-const RUNS = 3;
+const RUNS = 5;
 
 interface Run {
   score: number;
@@ -38,35 +39,6 @@ function run(command: string, args: string[], env: Record<string, string> = {}):
       code === 0 ? done(output) : reject(new Error(`${command} failed (${code}):\n${errors}`)),
     );
   });
-}
-
-/** Writes a .gz beside each file a server would compress, for sirv to send. */
-function precompress(dir: string): void {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) precompress(path);
-    else if (/\.(html|js|css|json|ttf|ico|map)$/.test(name)) {
-      writeFileSync(`${path}.gz`, gzipSync(readFileSync(path), { level: 9 }));
-    }
-  }
-}
-
-async function serveGzipped(dir: string): Promise<{ url: string; stop: () => void }> {
-  precompress(dir);
-  const port = freePortSync();
-  const [command, ...args] = sirvCommand(dir, port);
-  const server = spawn(command, [...args, '--gzip'], { stdio: 'ignore' });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return { url, stop: () => server.kill() };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  server.kill();
-  throw new Error(`sirv did not start on ${url}`);
 }
 
 async function audit(url: string, chromePath: string): Promise<Run> {
@@ -95,28 +67,19 @@ async function audit(url: string, chromePath: string): Promise<Run> {
   };
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1];
-
-async function measure(label: string, dir: string, chromePath: string): Promise<Run> {
-  const server = await serveGzipped(dir);
-  try {
-    const runs: Run[] = [];
-    for (let index = 0; index < RUNS; index += 1) runs.push(await audit(server.url, chromePath));
-    const result: Run = {
-      score: median(runs.map((each) => each.score)),
-      fcp: median(runs.map((each) => each.fcp)),
-      lcp: median(runs.map((each) => each.lcp)),
-      tbt: median(runs.map((each) => each.tbt)),
-    };
-    console.log(
-      `${label.padEnd(10)} performance ${result.score}, FCP ${(result.fcp / 1000).toFixed(2)} s,` +
-        ` LCP ${(result.lcp / 1000).toFixed(2)} s, TBT ${result.tbt.toFixed(0)} ms` +
-        `  (scores ${runs.map((each) => each.score).join(', ')})`,
-    );
-    return result;
-  } finally {
-    server.stop();
-  }
+function printRuns(label: string, runs: Run[]): Run {
+  const of = (metric: keyof Run) => runs.map((each) => each[metric]);
+  const scores = of('score');
+  console.log(
+    `${label.padEnd(10)} performance ${median(scores)} (${Math.min(...scores)}–${Math.max(...scores)}),` +
+      ` FCP ${spreadOf(of('fcp'))}, LCP ${spreadOf(of('lcp'))}, TBT ${spreadOf(of('tbt'), 'ms')}`,
+  );
+  return {
+    score: median(scores),
+    fcp: median(of('fcp')),
+    lcp: median(of('lcp')),
+    tbt: median(of('tbt')),
+  };
 }
 
 async function main(): Promise<void> {
@@ -129,10 +92,21 @@ async function main(): Promise<void> {
   await exportWeb(appDist, measuredProductionWeb);
   await exportBareApp(bareDist);
 
-  console.log(`Lighthouse ${RUNS} runs each, mobile, medians:`);
-  const bare = await measure('Bare app', bareDist, chromePath);
-  const app = await measure('Tarrow', appDist, chromePath);
-  console.log(`LCP ratio to the bare app: ${(app.lcp / bare.lcp).toFixed(2)}×`);
+  const servers = [await serveDeployment(bareDist), await serveDeployment(appDist)];
+  try {
+    const runs: [Run[], Run[]] = [[], []];
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [index, server] of servers.entries()) {
+        runs[index].push(await audit(`${server.url}/`, chromePath));
+      }
+    }
+    console.log(`Lighthouse mobile, ${RUNS} alternated runs each, median (spread):`);
+    const bare = printRuns('Bare app', runs[0]);
+    const app = printRuns('Tarrow', runs[1]);
+    console.log(`LCP ratio to the bare app: ${(app.lcp / bare.lcp).toFixed(2)}×`);
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+  }
 }
 
 main().catch((error: unknown) => {

@@ -10,7 +10,10 @@ import { noteScreenChange } from '../components/pressGuard';
 import { useLocale } from '../preferences/LocaleProvider';
 import { useTheme } from '../preferences/ThemeProvider';
 import { trackScreen } from '../services/analytics';
+import { registerOfflineWorker } from '../services/offlineWorker';
 import { SystemBars } from '../services/SystemBars';
+import { afterNextPaint } from './afterNextPaint';
+import { prefetchLaterScreens } from './deferredScreens';
 import { returnDocumentTitle } from './documentLanguage';
 import { homeState, linking } from './linking';
 import { ModalStack } from './ModalStack';
@@ -65,6 +68,11 @@ export function AppNavigationContainer({ startAtHome = false }: AppNavigationCon
     if (hasBeenReady.current) return;
     hasBeenReady.current = true;
     setTimeout(() => setAreSystemBarsShown(true), SYSTEM_BARS_DELAY_MS);
+    // Nothing the first screen needs: it waits until that screen is on show.
+    afterNextPaint(() => {
+      prefetchLaterScreens();
+      registerOfflineWorker();
+    });
   }, [navigationRef, readShownRoute, startAtHome]);
 
   const onStateChange = useCallback(() => {

@@ -1,13 +1,8 @@
 import { useMemo, type ComponentType } from 'react';
 
 import { fontSizes } from '../components/metrics';
-import { ComputerGame } from '../game/ComputerGame';
-import { PlayerGame } from '../game/PlayerGame';
 import { useLocale } from '../preferences/LocaleProvider';
-import { ComputerDifficulty } from '../screens/ComputerDifficulty';
 import { Home } from '../screens/Home';
-import { Settings } from '../screens/Settings';
-import { Support } from '../screens/Support';
 import type { Translations } from '../preferences/translations/enGB';
 import {
   MainStackRoutes,
@@ -15,6 +10,7 @@ import {
   type MainStackRoute,
   type MainStackScreenProps,
 } from '../navigation/routes';
+import { ComputerDifficulty, ComputerGame, PlayerGame, Settings, Support } from './deferredScreens';
 import { returnScreenAnimation } from './screenAnimation';
 import { createStackNavigator } from './stackNavigator';
 import { useReducedMotion } from './useReducedMotion';

@@ -1,9 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 
 import { useLocale } from '../preferences/LocaleProvider';
-import { LocaleModal } from '../screens/pickers/LocaleModal';
-import { PlayerColorModal, PlayerIconModal } from '../screens/pickers/ParticipantModal';
-import { ThemeModal } from '../screens/pickers/ThemeModal';
+import { LocaleModal, PlayerColorModal, PlayerIconModal, ThemeModal } from './deferredScreens';
 import { MainStack } from './MainStack';
 import type { Translations } from '../preferences/translations/enGB';
 import {

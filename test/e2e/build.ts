@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { finishWebExport } from '../../scripts/webExport/finishWebExport';
+
 export const projectRoot = resolve(__dirname, '..', '..');
 
 /**
@@ -13,14 +15,18 @@ export const measuredProductionWeb = {
   EXPO_PUBLIC_SUPPORT_EMAIL_IOS: 'support@tarrow.app',
 };
 
-/** Exports the web build of a project into outputDir, with the given EXPO_PUBLIC_* settings. */
-export function exportWeb(
+/**
+ * Exports the web build of a project into outputDir, with the given EXPO_PUBLIC_* settings; this
+ * app's own build gets its offline worker, as a deployment does.
+ */
+export async function exportWeb(
   outputDir: string,
   env: Record<string, string> = {},
   cwd: string = projectRoot,
   extraArgs: readonly string[] = [],
 ): Promise<void> {
-  return exportPlatforms(outputDir, ['web'], env, cwd, extraArgs);
+  await exportPlatforms(outputDir, ['web'], env, cwd, extraArgs);
+  if (cwd === projectRoot) finishWebExport(outputDir);
 }
 
 /** Exports the JavaScript of the given platforms into outputDir. */

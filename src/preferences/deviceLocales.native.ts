@@ -1,19 +1,15 @@
 import { getLocales } from 'expo-localization';
 
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+import type { ReadDeviceLocales } from './deviceLocales.types';
 
-/** One of the device's preferred locales. */
-export interface DeviceLocale {
-  languageTag: string;
-  languageCode: string | null;
-}
+export type { DeviceLocale } from './deviceLocales.types';
 
-/** The device's preferred locales, most preferred first; empty when the platform cannot say. */
-export function readDeviceLocales(): DeviceLocale[] {
+export const readDeviceLocales: ReadDeviceLocales = () => {
   try {
     return getLocales().map(({ languageTag, languageCode }) => ({ languageTag, languageCode }));
   } catch (error) {
     warnSwallowedFailure('Reading the device locales', error);
     return [];
   }
-}
+};

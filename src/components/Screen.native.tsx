@@ -1,17 +1,13 @@
-import { memo, ReactNode } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../preferences/ThemeProvider';
 import { useFocusRing } from './useFocusRing';
+import type { ScreenComponent, ScreenProps } from './Screen.types';
 import { useKeyRepeatGuard } from './useKeyRepeatGuard';
 
-export interface ScreenProps {
-  children?: ReactNode;
-  testID?: string;
-}
-
-export const Screen = memo(function Screen({ children, testID }: ScreenProps) {
+export const Screen: ScreenComponent = memo(function Screen({ children, testID }: ScreenProps) {
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
   useFocusRing();

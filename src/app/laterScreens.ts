@@ -1,0 +1,9 @@
+// Every screen but Home: on the web they arrive as one chunk once Home has drawn.
+export { ComputerGame } from '../game/ComputerGame';
+export { PlayerGame } from '../game/PlayerGame';
+export { ComputerDifficulty } from '../screens/ComputerDifficulty';
+export { Settings } from '../screens/Settings';
+export { Support } from '../screens/Support';
+export { LocaleModal } from '../screens/pickers/LocaleModal';
+export { PlayerColorModal, PlayerIconModal } from '../screens/pickers/ParticipantModal';
+export { ThemeModal } from '../screens/pickers/ThemeModal';
