@@ -1,19 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { LocaleProvider, useLocale, type LocaleContextValue } from './LocaleProvider';
-import {
-  PlayerSettingsProvider,
-  usePlayerSettings,
-  type PlayerSettingsContextValue,
-} from './PlayerSettingsProvider';
 import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
-import { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 import { themes } from './themes';
 import { enGB } from './translations/enGB';
 import { translationTrees } from './translations/translationTrees';
 import { seededRandom } from '../../test/seededRandom';
+import { startHoldersAndRestore } from '../../test/support/renderWithProviders';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -180,38 +173,6 @@ function expectedAfterRestore(theme: string | null, locale: string | null, playe
   return { expectedTheme, expectedLocale, expectedPlayers };
 }
 
-/** Nests the three holders as the app does and runs their restores, as at start. */
-async function startAndRestore() {
-  let held: {
-    locale: LocaleContextValue;
-    theme: ThemeContextValue;
-    players: PlayerSettingsContextValue;
-  } | null = null;
-  function Probe() {
-    held = { locale: useLocale(), theme: useTheme(), players: usePlayerSettings() };
-    return null;
-  }
-  const view = render(
-    <LocaleProvider>
-      <ThemeProvider>
-        <PlayerSettingsProvider>
-          <Probe />
-        </PlayerSettingsProvider>
-      </ThemeProvider>
-    </LocaleProvider>,
-  );
-  const current = () => held!;
-  await act(async () => {
-    const { theme, players, locale } = current();
-    await Promise.all([
-      theme.checkLocalStorageTheme(),
-      players.checkLocalStoragePlayerSettings(),
-      locale.checkLocalStorageLocale(),
-    ]);
-  });
-  return { current, view };
-}
-
 beforeEach(() => {
   jest
     .mocked(getLocales)
@@ -233,7 +194,7 @@ it('survives random stored texts with a valid state, overwriting only what it sh
       raw[key] = await AsyncStorage.getItem(key);
     }
 
-    const { current, view } = await startAndRestore();
+    const { current, view } = await startHoldersAndRestore();
 
     const { expectedTheme, expectedLocale, expectedPlayers } = expectedAfterRestore(
       raw.theme,
@@ -326,7 +287,7 @@ async function restoreAll(key: Key, read: Read) {
   getItem.mockImplementation((asked, ...rest) =>
     asked === key ? read() : realGetItem(asked, ...rest),
   );
-  const { current } = await startAndRestore();
+  const { current } = await startHoldersAndRestore();
   getItem.mockImplementation(realGetItem);
   const { theme, locale, players } = current();
   return { theme: theme.themeType, locale: locale.locale, playerSettings: players.playerSettings };

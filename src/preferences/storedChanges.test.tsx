@@ -1,17 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { LocaleProvider, useLocale, type LocaleContextValue } from './LocaleProvider';
 import type { PlayerSettingsRecord } from '../shared/player';
-import {
-  PlayerSettingsProvider,
-  usePlayerSettings,
-  type PlayerSettingsContextValue,
-} from './PlayerSettingsProvider';
 import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
-import { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 import { enGB } from './translations/enGB';
+import { startHoldersAndRestore } from '../../test/support/renderWithProviders';
 
 // Another window of the app, as the web form of the store hears it: decoded values by key.
 const mockListeners = new Map<string, Set<(stored: unknown) => void>>();
@@ -56,31 +50,9 @@ async function startApp(failedParticipantReads = 0) {
     }
     return realGetItem(key, ...rest);
   });
-  let current: {
-    locale: LocaleContextValue;
-    theme: ThemeContextValue;
-    players: PlayerSettingsContextValue;
-  };
-  function Probe() {
-    current = { locale: useLocale(), theme: useTheme(), players: usePlayerSettings() };
-    return null;
-  }
-  const view = render(
-    <LocaleProvider>
-      <ThemeProvider>
-        <PlayerSettingsProvider>
-          <Probe />
-        </PlayerSettingsProvider>
-      </ThemeProvider>
-    </LocaleProvider>,
-  );
-  await act(async () => {
-    await current.theme.checkLocalStorageTheme();
-    await current.players.checkLocalStoragePlayerSettings();
-    await current.locale.checkLocalStorageLocale();
-  });
+  const started = await startHoldersAndRestore();
   setItem.mockClear();
-  return { view, current: () => current };
+  return started;
 }
 
 afterEach(() => getItem.mockImplementation(realGetItem));
