@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // ESLint and Prettier at once: neither reads what the other writes, and each spends most of a
 // cold run parsing. Each tool's output is printed whole when it ends, so the two never interleave.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 const tools = [
