@@ -90,8 +90,11 @@ const clickPatterns: [name: string, gaps: number[]][] = [
   ['a burst of three clicks (200 ms apart)', [200, 200]],
 ];
 
-/** How many times a case may start again because a busy machine stretched its clicks apart. */
-const ATTEMPTS = 3;
+/**
+ * How many times a case may start again because a busy machine stretched its clicks apart; each
+ * new attempt sends its clicks earlier by what the last one overshot.
+ */
+const ATTEMPTS = 5;
 
 for (const { name, path, control, once, then } of cases) {
   for (const [pattern, gaps] of clickPatterns) {
@@ -99,6 +102,8 @@ for (const { name, path, control, once, then } of cases) {
       page,
       consoleLines,
     }) => {
+      // how much later than asked the clicks landed, on this machine as it is now
+      let lateBy = 0;
       for (let attempt = 1; ; attempt += 1) {
         await openApp(page);
         for (const [testID, screen] of path) {
@@ -122,7 +127,7 @@ for (const { name, path, control, once, then } of cases) {
         else {
           await page.mouse.click(x, y);
           for (const gap of gaps) {
-            await page.waitForTimeout(gap);
+            await page.waitForTimeout(Math.max(0, gap - lateBy));
             await page.mouse.click(x, y);
           }
         }
@@ -130,7 +135,10 @@ for (const { name, path, control, once, then } of cases) {
           () => (window as unknown as { clickStamps: number[] }).clickStamps,
         );
         const landed = stamps.slice(1).map((stamp, index) => stamp - stamps[index]);
-        if (landed.some((gap) => gap >= DOUBLE_PRESS_INTERVAL_MS) && attempt < ATTEMPTS) continue;
+        if (landed.some((gap) => gap >= DOUBLE_PRESS_INTERVAL_MS) && attempt < ATTEMPTS) {
+          lateBy += Math.max(...landed.map((gap, index) => gap - gaps[index]));
+          continue;
+        }
         expect(
           landed.every((gap) => gap < DOUBLE_PRESS_INTERVAL_MS),
           `clicks landed ${landed.join(', ')} ms apart`,
