@@ -205,8 +205,8 @@ function expoProviders(root: string, platform: NativePlatform, add: Provide): vo
   }
 }
 
-// What codegen reads: the library's spec files declare each module and component by name.
-const SPEC_NAMES = [
+// What codegen reads: the library's codegen sources declare each module and component by name.
+const CODEGEN_NAMES = [
   /TurboModuleRegistry\.(?:get|getEnforcing)\s*(?:<[^>]*>)?\s*\(\s*['"]([^'"]+)['"]/g,
   /codegenNativeComponent\s*(?:<[^>]*>)?\s*\(\s*['"]([^'"]+)['"]/g,
   // The name a component keeps from before the new architecture, which its view config uses.
@@ -233,12 +233,12 @@ const CORE_COMPONENTS = [
   /requireNativeComponent\s*(?:<[^>]*>)?\s*\(\s*['"]([^'"]+)['"]/g,
 ];
 
-function specNames(packageRoot: string, folders: string[], extra: RegExp[] = []): string[] {
+function codegenNames(packageRoot: string, folders: string[], extra: RegExp[] = []): string[] {
   return folders
     .flatMap((folder) => files(join(packageRoot, folder), /\.(js|jsx|ts|tsx)$/))
     .flatMap((file) => {
       const text = readFileSync(file, 'utf8');
-      return [...SPEC_NAMES, ...extra].flatMap((pattern) => matches(text, pattern));
+      return [...CODEGEN_NAMES, ...extra].flatMap((pattern) => matches(text, pattern));
     });
 }
 
@@ -256,7 +256,7 @@ function libraryProviders(root: string, platform: NativePlatform, add: Provide):
       codegenConfig?: { jsSrcsDir?: string };
     };
     const jsSrcsDir = manifest.codegenConfig?.jsSrcsDir;
-    for (const name of jsSrcsDir ? specNames(dependency.root, [jsSrcsDir]) : [])
+    for (const name of jsSrcsDir ? codegenNames(dependency.root, [jsSrcsDir]) : [])
       add(name, dependency.name);
     const native = NATIVE_NAMES[platform];
     for (const file of files(join(dependency.root, platform), native.files)) {
@@ -266,7 +266,7 @@ function libraryProviders(root: string, platform: NativePlatform, add: Provide):
     }
   }
   // React Native's own components are declared by hand, with their view configs.
-  for (const name of specNames(config.reactNativePath, ['Libraries', 'src'], CORE_COMPONENTS))
+  for (const name of codegenNames(config.reactNativePath, ['Libraries', 'src'], CORE_COMPONENTS))
     add(name, CORE);
 }
 
