@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { contrastRatio } from '../../src/preferences/contrast';
 import { themeOptionOrder } from '../../src/preferences/themes';
 import { expect, test } from './fixtures';
-import { markCell, openApp, relaunch, setStored, tap, waitForScreen } from './helpers';
+import { markCell, openApp, relaunch, setStored, tap, waitForScreen, walkCells } from './helpers';
 import { PIXEL_SCALE, shoot } from './pixels';
 
 test.use({ deviceScaleFactor: PIXEL_SCALE });
@@ -83,19 +83,12 @@ async function measureRings(page: Page, positions: number[], label: string): Pro
   await page.getByTestId('cellContainer0').focus();
   let at = 0;
   for (const position of positions) {
-    const rows = Math.floor(position / 3) - Math.floor(at / 3);
-    const columns = (position % 3) - (at % 3);
-    if (rows === 0 && columns === 0) {
+    if (position === at) {
       // a step off and back, so the focus comes from the keyboard
       await page.keyboard.press(position % 3 === 2 ? 'ArrowLeft' : 'ArrowRight');
       await page.keyboard.press(position % 3 === 2 ? 'ArrowRight' : 'ArrowLeft');
     }
-    for (let step = 0; step < Math.abs(rows); step += 1) {
-      await page.keyboard.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
-    }
-    for (let step = 0; step < Math.abs(columns); step += 1) {
-      await page.keyboard.press(columns > 0 ? 'ArrowRight' : 'ArrowLeft');
-    }
+    await walkCells(page, at, position);
     at = position;
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))

@@ -15,6 +15,7 @@ import {
   tap,
   waitForScreen,
   waitForTurn,
+  walkCells,
 } from './helpers';
 
 const LONG_NAME = 'Abcdefghijklmnopqrst';
@@ -118,14 +119,7 @@ test('a keyboard-only game against the computer stays on the board through its r
     const free = board.flatMap((mark, at) => (mark === null ? [at] : []));
     // walk with the arrows to the first free cell
     const target = free[0];
-    const rows = Math.floor(target / 3) - Math.floor(position / 3);
-    const columns = (target % 3) - (position % 3);
-    for (let step = 0; step < Math.abs(rows); step += 1) {
-      await page.keyboard.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
-    }
-    for (let step = 0; step < Math.abs(columns); step += 1) {
-      await page.keyboard.press(columns > 0 ? 'ArrowRight' : 'ArrowLeft');
-    }
+    await walkCells(page, position, target);
     position = target;
     await expect
       .poll(() => focused(page), { message: `walked to ${target}` })

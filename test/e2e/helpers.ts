@@ -200,3 +200,15 @@ export async function playComputerGameToEnd(
 }
 
 export { seededRandom } from '../seededRandom';
+
+/** Moves the keyboard focus from one board cell to another with the arrow keys, as a player does. */
+export async function walkCells(page: Page, from: number, to: number): Promise<void> {
+  const rows = Math.floor(to / 3) - Math.floor(from / 3);
+  const columns = (to % 3) - (from % 3);
+  for (let step = 0; step < Math.abs(rows); step += 1) {
+    await page.keyboard.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
+  }
+  for (let step = 0; step < Math.abs(columns); step += 1) {
+    await page.keyboard.press(columns > 0 ? 'ArrowRight' : 'ArrowLeft');
+  }
+}
