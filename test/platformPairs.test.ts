@@ -15,7 +15,13 @@ const stems = [...new Set(halves.map((path) => path.replace(/\.(native|web)\.tsx
 
 // tsc resolves an import of a pair to its native half only, so the web half is held to the same
 // shape by a contract that both halves are typed against.
-describe.each(stems.map((stem) => [relative(projectRoot, stem), stem]))('%s', (_, stem) => {
+// A pair imported only for what loading it does (the gesture support) has nothing to type.
+const exportsSomething = (path: string) => /^export (?!\{\s*\};)/m.test(readFileSync(path, 'utf8'));
+const typedStems = stems.filter((stem) =>
+  halves.some((path) => path.startsWith(`${stem}.`) && exportsSomething(path)),
+);
+
+describe.each(typedStems.map((stem) => [relative(projectRoot, stem), stem]))('%s', (_, stem) => {
   const contract = `${basename(stem)}.types`;
 
   it.each(['native', 'web'])('has a %s half typed against its .types.ts contract', (platform) => {

@@ -1,5 +1,3 @@
-import type { GestureSupport } from './gestureSupport.types';
-
 // The browser handles touches itself, and no screen uses a native gesture, so the web bundle
 // carries none of the gesture library.
-export const gestureSupport: GestureSupport = 'browser';
+export {};
