@@ -61,6 +61,8 @@ const pureModules = [
   'src/game/board.ts',
   'src/game/flow.ts',
   'src/game/opponent.ts',
+  'src/game/search.ts',
+  'src/game/AlphaBetaPruningAlgorithm.ts',
   'src/alerts/alertQueue.ts',
   'src/alerts/returnAlertStyles.ts',
   'src/preferences/contrast.ts',

@@ -5,12 +5,8 @@
  */
 import type { Player } from '../src/shared/player';
 import { Difficulty } from '../src/shared/difficulty';
-import {
-  chooseBestMoveCell,
-  chooseComputerCell,
-  pressBestMoveCell,
-  type SearchCounter,
-} from '../src/game/opponent';
+import { chooseBestMoveCell, chooseComputerCell, pressBestMoveCell } from '../src/game/opponent';
+import type { SearchCounter } from '../src/game/search';
 import { minimaxBestMove } from '../test/support/minimaxReference';
 import {
   reachableComputerPositions,

@@ -49,3 +49,16 @@ export function returnMatrixFromMarks(
   }
   return matrix;
 }
+
+/** The matrix with the human's and the computer's marks at the given positions. */
+export function returnMatrixFromPositions(
+  humanAt: readonly number[],
+  computerAt: readonly number[],
+  human: Player,
+  computer: Player,
+): Matrix {
+  const marks: number[] = new Array(9).fill(Mark.EMPTY);
+  humanAt.forEach((position) => (marks[position] = Mark.HUMAN));
+  computerAt.forEach((position) => (marks[position] = Mark.COMPUTER));
+  return returnMatrixFromMarks(marks, human, computer);
+}
