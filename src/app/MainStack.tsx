@@ -3,7 +3,7 @@ import { useMemo, type ComponentType } from 'react';
 import { fontSizes } from '../components/metrics';
 import { useLocale } from '../preferences/LocaleProvider';
 import { Home } from '../screens/Home';
-import type { Translations } from '../preferences/translations/enGB';
+import type { Translations } from '../preferences/translations/Translations';
 import {
   MainStackRoutes,
   type MainStackParamList,

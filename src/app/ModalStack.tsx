@@ -3,7 +3,7 @@ import { useMemo, type ComponentType } from 'react';
 import { useLocale } from '../preferences/LocaleProvider';
 import { LocaleModal, PlayerColorModal, PlayerIconModal, ThemeModal } from './deferredScreens';
 import { MainStack } from './MainStack';
-import type { Translations } from '../preferences/translations/enGB';
+import type { Translations } from '../preferences/translations/Translations';
 import {
   isPickerRoute,
   ModalStackRoutes,

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { parseDifficulty } from '../shared/difficulty';
-import { PlayerType } from '../shared/player';
+import { playerTypes } from '../shared/player';
 import {
   isParticipantPickerRoute,
   isPickerRoute,
@@ -15,8 +15,6 @@ import {
   type MainStackParamList,
   type ModalStackParamList,
 } from '../navigation/routes';
-
-const playerTypes: readonly string[] = Object.values(PlayerType);
 
 // Every route has an address, or the browser's history and a reload lose it: a route left out
 // fails the type check here.
@@ -90,7 +88,7 @@ export function returnStateFromPath(path: string): State | undefined {
 
   if (isPickerRoute(top.name)) {
     const playerType = (top.params as { playerType?: unknown } | undefined)?.playerType;
-    if (isParticipantPickerRoute(top.name) && !playerTypes.includes(String(playerType))) {
+    if (isParticipantPickerRoute(top.name) && !playerTypes.has(playerType)) {
       return { index: 0, routes: [mainStack(home, settings)] };
     }
     return { index: 1, routes: [mainStack(home, settings), top] };

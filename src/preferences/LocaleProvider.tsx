@@ -19,8 +19,8 @@ import {
 } from './locales';
 import { restoreFromLocalStorage, saveToLocalStorage, StorageKey, watchStoredValue } from './store';
 import { createTranslationTable, formatString } from './translationTable';
-import type { AccessibilityTexts } from './translations/accessibilityTexts';
-import type { Translations } from './translations/enGB';
+import type { AccessibilityTexts } from './translations/accessibilityTextTypes';
+import type { Translations } from './translations/Translations';
 
 export interface LocaleContextValue {
   translations: Translations;

@@ -1,6 +1,6 @@
 import type { LocaleCode } from './locales';
-import type { AccessibilityTexts } from './translations/accessibilityTexts';
-import type { Translations } from './translations/enGB';
+import type { AccessibilityTexts } from './translations/accessibilityTextTypes';
+import type { Translations } from './translations/Translations';
 
 /** The trees the strings table is built from; a language is there once `loadLanguage` settles. */
 export type LanguageTrees = Readonly<Record<LocaleCode, Translations>>;

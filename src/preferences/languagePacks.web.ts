@@ -4,15 +4,17 @@ import { withHelpers } from './translations/accessibilityHelpers';
 import type {
   AccessibilityTextEntries,
   AccessibilityTexts,
-} from './translations/accessibilityTexts';
+} from './translations/accessibilityTextTypes';
 import { enAU } from './translations/enAU';
 import { enCA } from './translations/enCA';
-import { enGB, enGBAccessibility, type Translations } from './translations/enGB';
-import { enUS, enUSAccessibility } from './translations/enUS';
+import { enGB } from './translations/enGB';
+import { englishAccessibilityTexts, type EnglishLocale } from './translations/englishAccessibility';
+import { enUS } from './translations/enUS';
+import type { Translations } from './translations/Translations';
 
 type Pack = readonly [Translations, AccessibilityTextEntries];
 type LoadPack = () => Promise<Pack>;
-type OtherLanguage = Exclude<LocaleCode, 'en-GB' | 'en-US' | 'en-AU' | 'en-CA'>;
+type OtherLanguage = Exclude<LocaleCode, EnglishLocale>;
 
 // English comes with the first load; every other language is a chunk of its own, one import()
 // per file, fetched when it is first wanted.
@@ -36,12 +38,9 @@ const trees: Partial<Record<LocaleCode, Translations>> = {
   'en-GB': enGB,
   'en-AU': enAU,
   'en-CA': enCA,
-};
+} satisfies Record<EnglishLocale, Translations>;
 const accessibility: Partial<Record<LocaleCode, AccessibilityTexts>> = {
-  'en-US': withHelpers(enUSAccessibility),
-  'en-GB': withHelpers(enGBAccessibility),
-  'en-AU': withHelpers(enGBAccessibility),
-  'en-CA': withHelpers(enUSAccessibility),
+  ...englishAccessibilityTexts,
 };
 const loading = new Map<LocaleCode, Promise<void>>();
 

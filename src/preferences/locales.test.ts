@@ -10,7 +10,8 @@ import {
 } from './locales';
 import { returnRepeatedValues } from '../shared/catalogue';
 import { createTranslationTable, formatString } from './translationTable';
-import { enGB, type Translations } from './translations/enGB';
+import { enGB } from './translations/enGB';
+import type { Translations } from './translations/Translations';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

@@ -1,5 +1,5 @@
+import { catalogueValues } from '../shared/catalogue';
 import { readDeviceLocales, type DeviceLocale } from './deviceLocales';
-import type { Translations } from './translations/enGB';
 
 export const Locale = {
   ENGLISH_UK: 'en-GB',
@@ -25,9 +25,9 @@ export const localeCodesInOrder: readonly LocaleCode[] = Object.values(Locale);
 
 export const FALLBACK_LOCALE: LocaleCode = Locale.ENGLISH_UK;
 
-const supportedCodes: ReadonlySet<unknown> = new Set(localeCodesInOrder);
+const supportedCodes = catalogueValues(localeCodesInOrder);
 
-/** True when the text is exactly one of the 15 codes, case included. */
+/** True when the text is exactly one of the codes, case included. */
 export function isLocaleTranslationAvailable(code: unknown): code is LocaleCode {
   return supportedCodes.has(code);
 }
@@ -54,8 +54,13 @@ export interface LocaleOptionEntry {
   locale: LocaleCode;
 }
 
+/** The part of a translation tree that names each language. */
+export interface LocaleNameTexts {
+  readonly localeOptions: Readonly<Record<LocaleCode, { readonly name: string }>>;
+}
+
 /** The language picker's entries, named in the active language. */
-export function returnLocaleOptions(translations: Translations): LocaleOptionEntry[] {
+export function returnLocaleOptions(translations: LocaleNameTexts): LocaleOptionEntry[] {
   return localeCodesInOrder.map((locale) => ({
     name: translations.localeOptions[locale].name,
     locale,

@@ -1,5 +1,9 @@
-import { type Player, type PlayerSettingsRecord, PlayerType } from '../shared/player';
-import type { Translations } from './translations/enGB';
+import {
+  type Player,
+  type PlayerSettingsRecord,
+  type PlayerType,
+  playerTypes,
+} from '../shared/player';
 
 export const PlayerColor = {
   CYAN: '#66CCFF',
@@ -67,9 +71,16 @@ export function returnOrderedPlayerSettings({
   };
 }
 
+/** The part of a translation tree that holds the participants' default names. */
+export interface DefaultNameTexts {
+  readonly settings: {
+    readonly playerSettings: Readonly<Record<PlayerType, { readonly defaultName: string }>>;
+  };
+}
+
 /** The default participants, named in the table's active language. */
 export function getDefaultPlayerSettingsWithTranslations(
-  translations: Translations,
+  translations: DefaultNameTexts,
 ): PlayerSettingsRecord {
   const names = translations.settings.playerSettings;
   return {
@@ -127,7 +138,6 @@ export function isPlayerSettingsRecord(value: unknown): value is PlayerSettingsR
 /** What one edit changed: per participant, the fields that differ. */
 export type PlayerSettingsChanges = Partial<Record<PlayerType, Partial<Player>>>;
 
-const playerTypes = Object.values(PlayerType);
 const playerFields: readonly (keyof Player)[] = ['color', 'icon', 'isComputer', 'name'];
 
 /** The fields in which `edited` differs from `held`. */
@@ -136,7 +146,7 @@ export function returnPlayerSettingsChanges(
   edited: PlayerSettingsRecord,
 ): PlayerSettingsChanges {
   const changes: PlayerSettingsChanges = {};
-  for (const type of playerTypes) {
+  for (const type of playerTypes.values) {
     const changed = playerFields.filter((field) => held[type][field] !== edited[type][field]);
     if (changed.length === 0) continue;
     changes[type] = Object.fromEntries(changed.map((field) => [field, edited[type][field]]));

@@ -1,5 +1,4 @@
-import { listEveryValue } from '../shared/catalogue';
-import type { Translations } from './translations/enGB';
+import { catalogueValues, listEveryValue } from '../shared/catalogue';
 
 export const ThemeType = {
   LIGHT: 'light',
@@ -196,8 +195,13 @@ export interface ThemeOptionEntry {
   themeType: ThemeType;
 }
 
+/** The part of a translation tree that names each theme. */
+export interface ThemeNameTexts {
+  readonly themeOptions: Readonly<Record<ThemeType, { readonly name: string }>>;
+}
+
 /** The theme picker's entries, named in the active language. */
-export function themeOptions(translations: Translations): ThemeOptionEntry[] {
+export function themeOptions(translations: ThemeNameTexts): ThemeOptionEntry[] {
   return themeOptionOrder.map((themeType) => ({
     name: translations.themeOptions[themeType].name,
     theme: themes[themeType],
@@ -205,9 +209,9 @@ export function themeOptions(translations: Translations): ThemeOptionEntry[] {
   }));
 }
 
-const themeTypeValues: ReadonlySet<unknown> = new Set(Object.values(ThemeType));
+const themeTypes = catalogueValues(ThemeType);
 
 /** True when the value is one of the theme types, case included. */
 export function isThemeType(value: unknown): value is ThemeType {
-  return themeTypeValues.has(value);
+  return themeTypes.has(value);
 }

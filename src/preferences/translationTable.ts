@@ -1,5 +1,5 @@
 import type { LocaleCode } from './locales';
-import type { Translations } from './translations/enGB';
+import type { Translations } from './translations/Translations';
 
 /** The texts of every locale, and which one is being read. */
 export interface TranslationTable {

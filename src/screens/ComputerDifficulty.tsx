@@ -4,7 +4,7 @@ import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
 import { Difficulty } from '../shared/difficulty';
 import { useLocale } from '../preferences/LocaleProvider';
-import type { Translations } from '../preferences/translations/enGB';
+import type { Translations } from '../preferences/translations/Translations';
 import { MenuButtons } from './MenuButtons';
 
 type LevelLabelKey = Exclude<keyof Translations['computerDifficulty'], 'headerTitle'>;

@@ -17,3 +17,25 @@ type MissingValues<T extends string, L extends readonly T[]> = {
 export function returnRepeatedValues<T>(list: readonly T[]): T[] {
   return list.filter((value, index) => list.indexOf(value) !== index);
 }
+
+/** Reads outside values (stored, routed, typed) against one catalogue's values. */
+export interface CatalogueValues<T extends string> {
+  /** Every value, in the catalogue's own order. */
+  readonly values: readonly T[];
+  /** True for exactly one of the values, case included; a key such as "__proto__" is not one. */
+  has(value: unknown): value is T;
+  /** `value` when it is one of the values, otherwise `fallback`. */
+  parse(value: unknown, fallback: T): T;
+}
+
+/** The reader of an enumeration's values (`{ EASY: 'easy', … } as const`) or of a list of them. */
+export function catalogueValues<T extends string>(
+  catalogue: Readonly<Record<string, T>> | readonly T[],
+): CatalogueValues<T> {
+  const values: readonly T[] = Object.freeze(
+    Array.isArray(catalogue) ? [...catalogue] : Object.values(catalogue),
+  );
+  const known: ReadonlySet<unknown> = new Set(values);
+  const has = (value: unknown): value is T => known.has(value);
+  return { values, has, parse: (value, fallback) => (has(value) ? value : fallback) };
+}

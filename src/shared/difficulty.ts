@@ -1,3 +1,5 @@
+import { catalogueValues } from './catalogue';
+
 /** The computer's levels: the route parameter of the computer game. */
 export const Difficulty = {
   EASY: 'easy',
@@ -10,11 +12,9 @@ export type Difficulty = (typeof Difficulty)[keyof typeof Difficulty];
 /** The level a missing or unknown difficulty plays at. */
 export const FALLBACK_DIFFICULTY: Difficulty = Difficulty.INSANE;
 
-const difficulties: readonly string[] = Object.values(Difficulty);
+const difficulties = catalogueValues(Difficulty);
 
 /** A route parameter as a `Difficulty`; anything else is the fallback level. */
 export function parseDifficulty(value: unknown): Difficulty {
-  return typeof value === 'string' && difficulties.includes(value)
-    ? (value as Difficulty)
-    : FALLBACK_DIFFICULTY;
+  return difficulties.parse(value, FALLBACK_DIFFICULTY);
 }

@@ -1,3 +1,5 @@
+import { catalogueValues } from './catalogue';
+
 /** One participant as shown and stored; field order is the stored order. */
 export interface Player {
   color: string;
@@ -12,6 +14,9 @@ export const PlayerType = {
   PLAYER_2: 'player2',
 } as const;
 export type PlayerType = (typeof PlayerType)[keyof typeof PlayerType];
+
+/** The participants' types, to read a stored or routed one. */
+export const playerTypes = catalogueValues(PlayerType);
 
 /** The three participants, in stored member order. */
 export interface PlayerSettingsRecord {

@@ -4,7 +4,7 @@ import type {
   AccessibilityTextEntries,
   AccessibilityTexts,
   ParticipantFieldName,
-} from './accessibilityTexts';
+} from './accessibilityTextTypes';
 
 function fill(template: string, values: Readonly<Record<string, string>>): string {
   // one pass, so a name that looks like a placeholder comes through as typed

@@ -1,4 +1,4 @@
-import type { Translations } from './enGB';
+import type { Translations } from './Translations';
 
 type Tree = { readonly [key: string]: string | Tree };
 

@@ -1,4 +1,5 @@
 import { copyTree } from './copyTree';
-import { enGB, type Translations } from './enGB';
+import { enGB } from './enGB';
+import type { Translations } from './Translations';
 
 export const enAU: Translations = copyTree(enGB);

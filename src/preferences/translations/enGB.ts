@@ -1,6 +1,6 @@
-import type { AccessibilityTextEntries } from './accessibilityTexts';
-import type { LocaleCode } from '../locales';
-import type { ThemeType } from '../themes';
+import type { AccessibilityTextEntries } from './accessibilityTextTypes';
+import type { LocaleNameTexts } from '../locales';
+import type { ThemeNameTexts } from '../themes';
 
 export const enGB = {
   home: {
@@ -111,15 +111,7 @@ export const enGB = {
   // Every language and every theme is named here, or the type check says which one is missing.
 } as const satisfies NameTables & Readonly<Record<string, unknown>>;
 
-interface NameTables {
-  readonly localeOptions: Readonly<Record<LocaleCode, { readonly name: string }>>;
-  readonly themeOptions: Readonly<Record<ThemeType, { readonly name: string }>>;
-}
-
-type Widened<T> = T extends string ? string : { readonly [K in keyof T]: Widened<T[K]> };
-
-/** The shape every locale's tree fills: en-GB's keys, any texts. */
-export type Translations = Widened<typeof enGB>;
+type NameTables = LocaleNameTexts & ThemeNameTexts;
 
 /** What a screen reader hears, where the tree has no key for it. */
 export const enGBAccessibility: AccessibilityTextEntries = {

@@ -1,6 +1,7 @@
-import type { AccessibilityTextEntries } from './accessibilityTexts';
+import type { AccessibilityTextEntries } from './accessibilityTextTypes';
 import { copyTree } from './copyTree';
-import { enGB, enGBAccessibility, type Translations } from './enGB';
+import { enGB, enGBAccessibility } from './enGB';
+import type { Translations } from './Translations';
 
 const base = copyTree(enGB);
 

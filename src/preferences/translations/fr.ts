@@ -1,5 +1,5 @@
-import type { AccessibilityTextEntries } from './accessibilityTexts';
-import type { Translations } from './enGB';
+import type { AccessibilityTextEntries } from './accessibilityTextTypes';
+import type { Translations } from './Translations';
 
 export const fr: Translations = {
   home: {

@@ -3,7 +3,8 @@ import { ThemeType } from '../themes';
 import { accessibilityTexts } from './accessibilityTexts';
 import { returnRepeatedValues } from '../../shared/catalogue';
 import { copyTree } from './copyTree';
-import { enGB, type Translations } from './enGB';
+import { enGB } from './enGB';
+import type { Translations } from './Translations';
 import { translationTrees } from './translationTrees';
 
 type Node = string | { readonly [key: string]: Node };
