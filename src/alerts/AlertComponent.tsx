@@ -9,7 +9,7 @@ import { useCloseLabel } from '../components/useCloseLabel';
 import { useTheme } from '../preferences/ThemeProvider';
 import { useTextDirection } from '../preferences/useTextDirection';
 import type { Alert } from './alertQueue';
-import { breakLongWords } from './breakLongWords';
+import { breakLongWords } from '../components/breakLongWords';
 import { returnAlertStyles } from './returnAlertStyles';
 
 export interface AlertComponentProps {

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Alert } from './alertQueue';
-import type { Announcement } from './announce';
+import type { Announcement } from '../components/announce';
 import { AlertComponent } from './AlertComponent';
 import { removeAlert, useAlerts } from './AlertsProvider';
-import { focusWithin } from './focusWithin';
-import { LiveAnnouncement } from './LiveAnnouncement';
+import { focusWithin } from '../components/focusWithin';
+import { LiveAnnouncement } from '../components/LiveAnnouncement';
 
 export interface AlertsProps {
   /** Where the focus goes once the user has closed the last alert; the web only. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { heardNotSeen } from '../alerts/heardNotSeen';
+import { heardNotSeen } from '../components/heardNotSeen';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';

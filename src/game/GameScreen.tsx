@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Alerts } from '../alerts/Alerts';
 import { AlertsProvider } from '../alerts/AlertsProvider';
-import { focusWithin } from '../alerts/focusWithin';
-import { LiveAnnouncement } from '../alerts/LiveAnnouncement';
+import { focusWithin } from '../components/focusWithin';
+import { LiveAnnouncement } from '../components/LiveAnnouncement';
 import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { isTablet } from '../components/metrics';

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { announceOnIOS, announcesThroughLiveRegion } from '../alerts/announce';
-import { breakLongWords } from '../alerts/breakLongWords';
+import { announceOnIOS, announcesThroughLiveRegion } from '../components/announce';
+import { breakLongWords } from '../components/breakLongWords';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';

@@ -1,4 +1,4 @@
-import { focusWithin } from '../alerts/focusWithin';
+import { focusWithin } from '../components/focusWithin';
 import { returnArrowTarget } from './cells';
 
 /** The cell's identifier, which the web also carries as `data-testid`. */

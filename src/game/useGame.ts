@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AlertType } from '../alerts/alertQueue';
-import type { Announcement } from '../alerts/announce';
+import type { Announcement } from '../components/announce';
 import { clearAllAlerts, queueAlert, useAlerts } from '../alerts/AlertsProvider';
 import { getEnvName } from '../shared/environment';
 import { useLocale } from '../preferences/LocaleProvider';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
+import { Text } from './Text';
 import { announceOnIOS, announcesThroughLiveRegion, type Announcement } from './announce';
 import { heardNotSeen } from './heardNotSeen';
 
