@@ -14,7 +14,7 @@ import { registerOfflineWorker } from '../services/offlineWorker';
 import { SystemBars } from '../services/SystemBars';
 import { afterNextPaint } from './afterNextPaint';
 import { prefetchLaterScreens } from './deferredScreens';
-import { returnDocumentTitle } from './documentLanguage';
+import { returnDocumentTitle } from './documentTitle';
 import { homeState, linking } from './linking';
 import { ModalStack } from './ModalStack';
 import { returnNavigationTheme } from './navigationTheme';

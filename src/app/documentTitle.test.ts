@@ -1,4 +1,4 @@
-import { returnDocumentTitle } from './documentLanguage';
+import { returnDocumentTitle } from './documentTitle';
 
 describe('the page title', () => {
   it.each([
