@@ -5,7 +5,8 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { returnWithDirectionMark, type TextDirection } from '../shared/textDirection';
 import { watchReducedMotion } from './systemSettings';
-import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toast.types';
+import type { ShowToast, ToastHostComponent } from './toast.types';
+import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toastLook';
 
 const config: ToastConfig = {
   success: (props) => (
@@ -32,7 +33,7 @@ function directionStyle(extras: ToastExtras | undefined) {
 const stillAnimation = { type: 'timing', duration: 0 } as const;
 
 /** The toast layer; mounted once, last, at the root so it draws over every screen. */
-export function ToastHost() {
+export const ToastHost: ToastHostComponent = () => {
   const [isReducedMotion, setIsReducedMotion] = useState(false);
   useEffect(() => watchReducedMotion(setIsReducedMotion), []);
   const { top } = useSafeAreaInsets();
@@ -44,13 +45,13 @@ export function ToastHost() {
       animationConfig={isReducedMotion ? stillAnimation : undefined}
     />
   );
-}
+};
 
 /**
  * A short message over the screen that goes away by itself, laid out in `direction` (its
  * language's) whatever the script of a name or address inside it.
  */
-export function showToast(message: string, direction?: TextDirection): void {
+export const showToast: ShowToast = (message, direction) => {
   const extras: ToastExtras = { direction };
   Toast.show({
     type: 'success',
@@ -61,7 +62,7 @@ export function showToast(message: string, direction?: TextDirection): void {
         : message,
     props: extras,
   });
-}
+};
 
 const styles = StyleSheet.create({
   card: {

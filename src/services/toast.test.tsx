@@ -13,7 +13,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { watchReducedMotion } from './systemSettings';
 import * as nativeToast from './toast.native';
-import { TOAST_VISIBLE_MS } from './toast.types';
+import { TOAST_VISIBLE_MS } from './toastLook';
 import * as webToast from './toast.web';
 
 // React Native hands its parts out on first use: the first test to draw the toast library would

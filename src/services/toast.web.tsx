@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextDirection } from '../shared/textDirection';
 import { watchReducedMotion } from './systemSettings';
-import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toast.types';
+import type { ShowToast, ToastHostComponent } from './toast.types';
+import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toastLook';
 
 interface ShownToast {
   id: number;
@@ -30,10 +31,10 @@ function setShown(next: ShownToast | null): void {
  * A short message over the screen that goes away by itself, laid out in `direction` (its
  * language's) whatever the script of a name or address inside it.
  */
-export function showToast(message: string, direction?: TextDirection): void {
+export const showToast: ShowToast = (message, direction) => {
   lastId += 1;
   setShown({ id: lastId, message, direction });
-}
+};
 
 // The toolkit's text takes `dir`, which its native props do not declare.
 const directionProps = (direction: TextDirection | undefined) =>
@@ -44,7 +45,7 @@ const directionProps = (direction: TextDirection | undefined) =>
  * region is always there, empty and out of the tab order, so a screen reader hears each message
  * as it arrives.
  */
-export function ToastHost() {
+export const ToastHost: ToastHostComponent = () => {
   const toast = useSyncExternalStore(subscribe, () => shown);
   const [isReducedMotion, setIsReducedMotion] = useState(false);
   useEffect(() => watchReducedMotion(setIsReducedMotion), []);
@@ -80,7 +81,7 @@ export function ToastHost() {
       </View>
     </View>
   );
-}
+};
 
 // The browser's own animation: nothing to drive from script, and none at all on request. Only a
 // style sheet entry gets its keyframes written out.
