@@ -1,4 +1,5 @@
-import { contrastRatio, returnHighContrastTheme, TEXT_RATIO } from '../preferences/contrast';
+import { contrastRatio, TEXT_RATIO } from '../shared/color';
+import { returnHighContrastTheme } from '../preferences/contrast';
 import { playerColorOptions } from '../preferences/playerSettings';
 import { themeOptionOrder, themes } from '../preferences/themes';
 import { Alert, AlertType } from './alertQueue';

@@ -1,4 +1,4 @@
-import { isColorText, returnContrastingColor, TEXT_RATIO } from '../preferences/contrast';
+import { isColorText, returnContrastingColor, TEXT_RATIO } from '../shared/color';
 import type { Theme } from '../preferences/themes';
 import { Alert, AlertType } from './alertQueue';
 

@@ -1,9 +1,5 @@
-import {
-  contrastRatio,
-  GRAPHIC_RATIO,
-  returnHighContrastTheme,
-  returnParticipantColor,
-} from '../preferences/contrast';
+import { contrastRatio, GRAPHIC_RATIO } from '../shared/color';
+import { returnHighContrastTheme, returnParticipantColor } from '../preferences/contrast';
 import { playerColorOptions } from '../preferences/playerSettings';
 import { themeOptionOrder, themes } from '../preferences/themes';
 import { returnCellFocusRing } from './focusRing';

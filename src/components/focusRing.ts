@@ -1,9 +1,4 @@
-import {
-  contrastRatio,
-  GRAPHIC_RATIO,
-  isColorText,
-  returnContrastingColor,
-} from '../preferences/contrast';
+import { contrastRatio, GRAPHIC_RATIO, isColorText, returnContrastingColor } from '../shared/color';
 import type { Theme } from '../preferences/themes';
 
 /** The focus ring's colour: the theme's foreground, moved in lightness until it stands out 3:1 from the screen. */

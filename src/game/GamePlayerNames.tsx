@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
-import { returnParticipantColor, TEXT_RATIO } from '../preferences/contrast';
+import { TEXT_RATIO } from '../shared/color';
+import { returnParticipantColor } from '../preferences/contrast';
 import type { Player } from '../shared/player';
 import { useTheme } from '../preferences/ThemeProvider';
 

@@ -1,4 +1,5 @@
-import { contrastRatio, GRAPHIC_RATIO, returnHighContrastTheme } from '../preferences/contrast';
+import { contrastRatio, GRAPHIC_RATIO } from '../shared/color';
+import { returnHighContrastTheme } from '../preferences/contrast';
 import { themes, ThemeType, type Theme } from '../preferences/themes';
 import { playerColorOptions } from '../preferences/playerSettings';
 import {

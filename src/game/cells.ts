@@ -2,7 +2,8 @@ import { Dimensions, type ViewStyle } from 'react-native';
 
 import { isLandscape, isTablet, returnSpacing } from '../components/metrics';
 import { isTooSoonAfterScreenChange } from '../components/pressGuard';
-import { GRAPHIC_RATIO, returnParticipantColor } from '../preferences/contrast';
+import { GRAPHIC_RATIO } from '../shared/color';
+import { returnParticipantColor } from '../preferences/contrast';
 import type { Player } from '../shared/player';
 import type { Theme } from '../preferences/themes';
 import { boardConfig, type Cell } from './board';

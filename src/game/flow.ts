@@ -1,4 +1,4 @@
-import { isColorText } from '../preferences/contrast';
+import { isColorText } from '../shared/color';
 import type { Player, PlayerSettingsRecord, PlayerType } from '../shared/player';
 import {
   boardConfig,

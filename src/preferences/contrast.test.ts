@@ -1,11 +1,5 @@
-import {
-  contrastRatio,
-  GRAPHIC_RATIO,
-  returnContrastingColor,
-  returnHighContrastTheme,
-  returnParticipantColor,
-  TEXT_RATIO,
-} from './contrast';
+import { contrastRatio, GRAPHIC_RATIO, TEXT_RATIO } from '../shared/color';
+import { returnHighContrastTheme, returnParticipantColor } from './contrast';
 import { PlayerColor } from './playerSettings';
 import { type Theme, themes } from './themes';
 
@@ -135,17 +129,5 @@ describe('returnParticipantColor', () => {
         );
       }
     }
-  });
-});
-
-describe('returnContrastingColor', () => {
-  it('moves only as far as it takes', () => {
-    const lifted = returnContrastingColor('#a9a9a9', '#fff', GRAPHIC_RATIO);
-    expect(contrastRatio(lifted, '#fff')).toBeGreaterThanOrEqual(GRAPHIC_RATIO);
-    expect(contrastRatio(lifted, '#fff')).toBeLessThan(GRAPHIC_RATIO + 0.1);
-  });
-
-  it('leaves a colour that reaches the ratio alone', () => {
-    expect(returnContrastingColor('#333', ['#fff', '#E6E6E6'], TEXT_RATIO)).toBe('#333');
   });
 });

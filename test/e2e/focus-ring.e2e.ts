@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { contrastRatio } from '../../src/preferences/contrast';
+import { contrastRatio } from '../../src/shared/color';
 import { themeOptionOrder } from '../../src/preferences/themes';
 import { expect, test } from './fixtures';
 import { markCell, openApp, relaunch, setStored, tap, waitForScreen, walkCells } from './helpers';

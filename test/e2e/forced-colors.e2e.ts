@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { contrastRatio } from '../../src/preferences/contrast';
+import { contrastRatio } from '../../src/shared/color';
 import { playerColorOptions } from '../../src/preferences/playerSettings';
 import { themeOptionOrder, themes } from '../../src/preferences/themes';
 import { expect, test } from './fixtures';

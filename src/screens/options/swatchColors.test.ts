@@ -1,4 +1,5 @@
-import { contrastRatio, GRAPHIC_RATIO, returnHighContrastTheme } from '../../preferences/contrast';
+import { contrastRatio, GRAPHIC_RATIO } from '../../shared/color';
+import { returnHighContrastTheme } from '../../preferences/contrast';
 import { playerColorOptions } from '../../preferences/playerSettings';
 import { themes } from '../../preferences/themes';
 import { returnFocusRingColor } from '../../components/focusRing';

@@ -1,8 +1,5 @@
-import {
-  GRAPHIC_RATIO,
-  returnContrastingColor,
-  returnParticipantColor,
-} from '../../preferences/contrast';
+import { GRAPHIC_RATIO, returnContrastingColor } from '../../shared/color';
+import { returnParticipantColor } from '../../preferences/contrast';
 import type { Theme } from '../../preferences/themes';
 
 /** A swatch's rim on the current screen; under more contrast it stands out 3:1 from the screen. */
