@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 
 import { useLocale } from '../preferences/LocaleProvider';
-import { LocaleModal, PlayerColorModal, PlayerIconModal, ThemeModal } from './deferredScreens';
+import { LocalePicker, PlayerColorPicker, PlayerIconPicker, ThemePicker } from './deferredScreens';
 import { MainStack } from './MainStack';
 import type { Translations } from '../preferences/translations/Translations';
 import {
@@ -26,19 +26,19 @@ const modalScreens: {
 } = {
   [ModalStackRoutes.MAIN_STACK]: { component: MainStack, title: (t) => t.home.headerTitle },
   [ModalStackRoutes.THEME]: {
-    component: ThemeModal,
+    component: ThemePicker,
     title: (t) => t.settings.theme.modalTitle,
   },
   [ModalStackRoutes.LOCALE]: {
-    component: LocaleModal,
+    component: LocalePicker,
     title: (t) => t.settings.language.modalTitle,
   },
   [ModalStackRoutes.PLAYER_COLOR]: {
-    component: PlayerColorModal,
+    component: PlayerColorPicker,
     title: (t) => t.settings.playerSettings.color.modalTitle,
   },
   [ModalStackRoutes.PLAYER_ICON]: {
-    component: PlayerIconModal,
+    component: PlayerIconPicker,
     title: (t) => t.settings.playerSettings.icon.modalTitle,
   },
 };

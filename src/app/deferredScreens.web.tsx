@@ -59,10 +59,10 @@ export const PlayerGame = deferred('PlayerGame');
 export const ComputerDifficulty = deferred('ComputerDifficulty');
 export const Settings = deferred('Settings');
 export const Support = deferred('Support');
-export const LocaleModal = deferred('LocaleModal');
-export const PlayerColorModal = deferred('PlayerColorModal');
-export const PlayerIconModal = deferred('PlayerIconModal');
-export const ThemeModal = deferred('ThemeModal');
+export const LocalePicker = deferred('LocalePicker');
+export const PlayerColorPicker = deferred('PlayerColorPicker');
+export const PlayerIconPicker = deferred('PlayerIconPicker');
+export const ThemePicker = deferred('ThemePicker');
 
 const styles = StyleSheet.create({
   pending: { flex: 1 },

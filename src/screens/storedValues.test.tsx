@@ -6,7 +6,7 @@ import type { PlayerSettingsRecord } from '../shared/player';
 import { getDefaultPlayerSettingsWithTranslations } from '../preferences/playerSettings';
 import { themes } from '../preferences/themes';
 import { enGB } from '../preferences/translations/enGB';
-import { ParticipantModal } from './pickers/ParticipantModal';
+import { PlayerPicker } from './pickers/PlayerPicker';
 import { Settings } from './Settings';
 
 const defaults = getDefaultPlayerSettingsWithTranslations(enGB);
@@ -66,7 +66,7 @@ describe.each(['__proto__', 'constructor', 'toString', 'nope'])(
       ['icon', 'playerIconScreen'],
       ['color', 'playerColorScreen'],
     ] as const)('draws the %s picker with no row marked, and stores nothing', (field, testID) => {
-      renderWithProviders(<ParticipantModal field={field} navigation={navigation} route={route} />);
+      renderWithProviders(<PlayerPicker field={field} navigation={navigation} route={route} />);
       expect(screen.getByTestId(testID)).toBeTruthy();
       const marked = screen
         .getAllByRole('button')

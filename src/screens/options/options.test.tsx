@@ -8,7 +8,7 @@ import { themeOptions, themes } from '../../preferences/themes';
 import { enGB } from '../../preferences/translations/enGB';
 import { translationTrees } from '../../preferences/translations/translationTrees';
 import { LocaleOption, returnLocaleOptionLabel } from './LocaleOption';
-import { PlayerColorOption, PlayerIconOption } from './ParticipantOption';
+import { PlayerColorOption, PlayerIconOption } from './PlayerOption';
 import { ThemeOption } from './ThemeOption';
 
 // The holders start on emerald; fire is drawn to tell an option's own colours from the current ones.

@@ -7,9 +7,9 @@ import { themes } from '../../preferences/themes';
 import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 import { enGB } from '../../preferences/translations/enGB';
 import { trackEvent } from '../../services/analytics';
-import { LocaleModal } from './LocaleModal';
-import { PlayerColorModal, PlayerIconModal } from './ParticipantModal';
-import { ThemeModal } from './ThemeModal';
+import { LocalePicker } from './LocalePicker';
+import { PlayerColorPicker, PlayerIconPicker } from './PlayerPicker';
+import { ThemePicker } from './ThemePicker';
 
 const mockOrder: string[] = [];
 const mockTranslations = enGB;
@@ -67,7 +67,7 @@ interface PickerCase {
 const cases: PickerCase[] = [
   {
     name: 'theme',
-    Picker: ThemeModal as unknown as ComponentType<PickerProps>,
+    Picker: ThemePicker as unknown as ComponentType<PickerProps>,
     row: 'themeSelectOptionburntOrange',
     selectedRow: 'themeSelectOptionemerald',
     update: mockHolders.updateTheme,
@@ -76,7 +76,7 @@ const cases: PickerCase[] = [
   },
   {
     name: 'language',
-    Picker: LocaleModal as unknown as ComponentType<PickerProps>,
+    Picker: LocalePicker as unknown as ComponentType<PickerProps>,
     row: 'localeSelectOptionfr',
     selectedRow: 'localeSelectOptionen-GB',
     update: mockHolders.updateLocale,
@@ -85,7 +85,7 @@ const cases: PickerCase[] = [
   },
   {
     name: 'colour',
-    Picker: PlayerColorModal as unknown as ComponentType<PickerProps>,
+    Picker: PlayerColorPicker as unknown as ComponentType<PickerProps>,
     playerType: 'player2',
     // Player 1's colour: two participants may share one.
     row: 'playerColorSelectOption#66CCFF',
@@ -96,7 +96,7 @@ const cases: PickerCase[] = [
   },
   {
     name: 'icon',
-    Picker: PlayerIconModal as unknown as ComponentType<PickerProps>,
+    Picker: PlayerIconPicker as unknown as ComponentType<PickerProps>,
     playerType: 'computer',
     row: 'playerIconSelectOptionstar',
     selectedRow: 'playerIconSelectOptioncomputer',

@@ -8,7 +8,7 @@ import { useLocale } from '../../preferences/LocaleProvider';
 import type { PlayerType } from '../../shared/player';
 import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
 import { trackEvent } from '../../services/analytics';
-import { PlayerColorButton, PlayerIconButton } from './ParticipantFieldButton';
+import { PlayerColorButton, PlayerIconButton } from './PlayerFieldButton';
 
 export const PLAYER_NAME_MAX_LENGTH = 20;
 

@@ -5,7 +5,7 @@ import { trackEvent } from '../../services/analytics';
 import { LocaleSelectOption } from './LocaleSelectOption';
 import { PickerScreen } from './PickerScreen';
 
-export function LocaleModal({ navigation }: ModalStackScreenProps<'Locale'>) {
+export function LocalePicker({ navigation }: ModalStackScreenProps<'Locale'>) {
   const { translations, locale, updateLocale } = useLocale();
   return (
     <PickerScreen

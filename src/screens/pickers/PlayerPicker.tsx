@@ -2,18 +2,18 @@ import type { ModalStackScreenProps } from '../../navigation/routes';
 import { useLocale } from '../../preferences/LocaleProvider';
 import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
 import { participantFieldForms, type ParticipantField } from '../participantFields';
-import { ParticipantSelectOption } from './ParticipantSelectOption';
+import { PlayerSelectOption } from './PlayerSelectOption';
 import { PickerScreen } from './PickerScreen';
 import { returnPlayerType } from './returnPlayerType';
 
-export interface ParticipantModalProps {
+export interface PlayerPickerProps {
   field: ParticipantField;
   navigation: { goBack: () => void };
   route: { params?: { playerType?: unknown } };
 }
 
 /** The picker of one participant's colour or icon, named by the route's `playerType`. */
-export function ParticipantModal({ field, navigation, route }: ParticipantModalProps) {
+export function PlayerPicker({ field, navigation, route }: PlayerPickerProps) {
   const form = participantFieldForms[field];
   const { translations } = useLocale();
   const { playerSettings, updatePlayerSettings } = usePlayerSettings();
@@ -31,7 +31,7 @@ export function ParticipantModal({ field, navigation, route }: ParticipantModalP
         form.report(playerType, picked);
       }}
       renderRow={(value, pick) => (
-        <ParticipantSelectOption
+        <PlayerSelectOption
           field={field}
           option={value}
           playerType={playerType}
@@ -43,10 +43,10 @@ export function ParticipantModal({ field, navigation, route }: ParticipantModalP
   );
 }
 
-export function PlayerColorModal(props: ModalStackScreenProps<'PlayerColor'>) {
-  return <ParticipantModal field="color" {...props} />;
+export function PlayerColorPicker(props: ModalStackScreenProps<'PlayerColor'>) {
+  return <PlayerPicker field="color" {...props} />;
 }
 
-export function PlayerIconModal(props: ModalStackScreenProps<'PlayerIcon'>) {
-  return <ParticipantModal field="icon" {...props} />;
+export function PlayerIconPicker(props: ModalStackScreenProps<'PlayerIcon'>) {
+  return <PlayerPicker field="icon" {...props} />;
 }

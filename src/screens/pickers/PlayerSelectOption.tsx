@@ -1,10 +1,10 @@
 import type { PlayerType } from '../../shared/player';
-import { ParticipantOption } from '../options/ParticipantOption';
+import { PlayerOption } from '../options/PlayerOption';
 import { useOptionNames } from '../options/useOptionNames';
 import { participantFieldForms, type ParticipantField } from '../participantFields';
 import { SelectOptionRow } from './SelectOptionRow';
 
-export interface ParticipantSelectOptionProps {
+export interface PlayerSelectOptionProps {
   option: string;
   playerType: PlayerType;
   isSelected: boolean;
@@ -12,13 +12,13 @@ export interface ParticipantSelectOptionProps {
 }
 
 /** A picker row of one colour or icon; its identifier leaves out the participant. */
-export function ParticipantSelectOption({
+export function PlayerSelectOption({
   field,
   option,
   playerType,
   isSelected,
   onPress,
-}: ParticipantSelectOptionProps & { field: ParticipantField }) {
+}: PlayerSelectOptionProps & { field: ParticipantField }) {
   const { nameOf } = useOptionNames();
   return (
     <SelectOptionRow
@@ -27,20 +27,15 @@ export function ParticipantSelectOption({
       isSelected={isSelected}
       onPress={() => onPress(option)}
     >
-      <ParticipantOption
-        field={field}
-        option={option}
-        playerType={playerType}
-        isSelected={isSelected}
-      />
+      <PlayerOption field={field} option={option} playerType={playerType} isSelected={isSelected} />
     </SelectOptionRow>
   );
 }
 
-export function PlayerColorSelectOption(props: ParticipantSelectOptionProps) {
-  return <ParticipantSelectOption field="color" {...props} />;
+export function PlayerColorSelectOption(props: PlayerSelectOptionProps) {
+  return <PlayerSelectOption field="color" {...props} />;
 }
 
-export function PlayerIconSelectOption(props: ParticipantSelectOptionProps) {
-  return <ParticipantSelectOption field="icon" {...props} />;
+export function PlayerIconSelectOption(props: PlayerSelectOptionProps) {
+  return <PlayerSelectOption field="icon" {...props} />;
 }

@@ -4,19 +4,19 @@ import { ModalInput } from '../../components/ModalInput';
 import { useLocale } from '../../preferences/LocaleProvider';
 import type { PlayerType } from '../../shared/player';
 import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
-import { ParticipantOption } from '../options/ParticipantOption';
+import { PlayerOption } from '../options/PlayerOption';
 import { useOptionNames } from '../options/useOptionNames';
 import { participantFieldForms, type ParticipantField } from '../participantFields';
 
-export interface ParticipantFieldButtonProps {
+export interface PlayerFieldButtonProps {
   playerType: PlayerType;
 }
 
 /** Settings' field that shows a participant's colour or icon and opens its picker. */
-export function ParticipantFieldButton({
+export function PlayerFieldButton({
   field,
   playerType,
-}: ParticipantFieldButtonProps & { field: ParticipantField }) {
+}: PlayerFieldButtonProps & { field: ParticipantField }) {
   const form = participantFieldForms[field];
   const navigation = useNavigation();
   const { translations, accessibility } = useLocale();
@@ -36,15 +36,15 @@ export function ParticipantFieldButton({
       accessibilityLabel={`${whose}, ${nameOf(field, value)}`}
       onPress={() => navigation.navigate(form.route, { playerType })}
     >
-      <ParticipantOption field={field} option={value} playerType={playerType} />
+      <PlayerOption field={field} option={value} playerType={playerType} />
     </ModalInput>
   );
 }
 
-export function PlayerColorButton(props: ParticipantFieldButtonProps) {
-  return <ParticipantFieldButton field="color" {...props} />;
+export function PlayerColorButton(props: PlayerFieldButtonProps) {
+  return <PlayerFieldButton field="color" {...props} />;
 }
 
-export function PlayerIconButton(props: ParticipantFieldButtonProps) {
-  return <ParticipantFieldButton field="icon" {...props} />;
+export function PlayerIconButton(props: PlayerFieldButtonProps) {
+  return <PlayerFieldButton field="icon" {...props} />;
 }

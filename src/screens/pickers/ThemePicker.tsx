@@ -6,7 +6,7 @@ import { trackEvent } from '../../services/analytics';
 import { PickerScreen } from './PickerScreen';
 import { ThemeSelectOption } from './ThemeSelectOption';
 
-export function ThemeModal({ navigation }: ModalStackScreenProps<'Theme'>) {
+export function ThemePicker({ navigation }: ModalStackScreenProps<'Theme'>) {
   const { translations } = useLocale();
   const { themeType, updateTheme } = useTheme();
   return (

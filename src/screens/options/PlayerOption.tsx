@@ -13,7 +13,7 @@ import { useOptionNames } from './useOptionNames';
 
 const GLYPH_SIZE = 40;
 
-export interface ParticipantOptionProps {
+export interface PlayerOptionProps {
   option: string;
   playerType: PlayerType;
   isSelected?: boolean;
@@ -60,12 +60,12 @@ const drawings: Record<ParticipantField, (props: DrawingProps) => ReactElement> 
 };
 
 /** One value of a participant's colour or icon, as Settings and the pickers show it. */
-export const ParticipantOption = memo(function ParticipantOption({
+export const PlayerOption = memo(function PlayerOption({
   field,
   option,
   playerType,
   isSelected = false,
-}: ParticipantOptionProps & { field: ParticipantField }) {
+}: PlayerOptionProps & { field: ParticipantField }) {
   const { nameOf } = useOptionNames();
   const Drawing = drawings[field];
   return (
@@ -79,12 +79,12 @@ export const ParticipantOption = memo(function ParticipantOption({
   );
 });
 
-export function PlayerColorOption(props: ParticipantOptionProps) {
-  return <ParticipantOption field="color" {...props} />;
+export function PlayerColorOption(props: PlayerOptionProps) {
+  return <PlayerOption field="color" {...props} />;
 }
 
-export function PlayerIconOption(props: ParticipantOptionProps) {
-  return <ParticipantOption field="icon" {...props} />;
+export function PlayerIconOption(props: PlayerOptionProps) {
+  return <PlayerOption field="icon" {...props} />;
 }
 
 const styles = StyleSheet.create({
