@@ -99,6 +99,23 @@ describe('search', () => {
     expect(search(boardWith([0, 2, 3, 7, 8], [1, 4, 5, 6])).value).toBe(0);
   });
 
+  it.each([true, false])(
+    'leaves the bounds of a finished node as given, computer to move: %p',
+    (isMaximizingPlayer) => {
+      const node = new AlphaBetaPruningAlgorithm(
+        flattenMatrix(boardWith([0, 1, 2], [4, 5])),
+        3,
+        -2,
+        5,
+        isMaximizingPlayer,
+        human,
+        computer,
+      );
+      expect(node.getScore()).toBe(-10);
+      expect([node.alpha, node.beta, node.bestMove]).toEqual([-2, 5, null]);
+    },
+  );
+
   it.each([
     { humanAt: [], computerAt: [], state: GameState.IN_PROGRESS },
     { humanAt: [2, 4, 6], computerAt: [0, 1], state: GameState.PLAYER_WON },
