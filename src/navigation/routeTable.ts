@@ -39,6 +39,17 @@ export interface StackEntry {
 
 export type RouteTable = { readonly [key: string]: ScreenEntry | StackEntry };
 
+// The table as written, before its faults are checked: a title the translations lack is named at
+// its entry rather than unmaking the whole table's type.
+type Untitled<E> = Omit<E, 'title' | 'screens'> & { readonly title: string };
+export type RouteTableDraft = {
+  readonly [key: string]:
+    | Untitled<ScreenEntry>
+    | (Untitled<StackEntry> & {
+        readonly screens: { readonly [key: string]: Untitled<ScreenEntry> };
+      });
+};
+
 export type NameOf<E> = E extends { readonly name: infer N extends string } ? N : never;
 
 /** Key to route name, as `{ HOME: 'Home' }`. */
@@ -60,27 +71,38 @@ type PathParams<P extends string> = P extends `${string}:${infer Name}/${infer R
 
 type ParseKeys<E> = E extends { readonly parse: infer P } ? keyof P & string : never;
 
+type TitleFaults<E> = E extends { readonly title: infer K extends string }
+  ? K extends TitleKey
+    ? unknown
+    : { readonly [N in K as `add ${N} to the translations, or title it with one they hold`]: N }
+  : unknown;
+
 // Each fault is a property the entry lacks, so the type check names the route and what to mend.
-type EntryFaults<E, MainRoute extends string> = (E extends { readonly path: infer P extends string }
-  ? {
-      readonly [N in Exclude<PathParams<P>, ParseKeys<E>> as `add a parser for :${N} to parse`]: N;
-    } & {
-      readonly [
-        N in Exclude<ParseKeys<E>, PathParams<P>> as `parse reads ${N}, which its path lacks`
-      ]: N;
-    }
-  : unknown) &
+type EntryFaults<E, MainRoute extends string> = TitleFaults<E> &
+  (E extends { readonly path: infer P extends string }
+    ? {
+        readonly [
+          N in Exclude<PathParams<P>, ParseKeys<E>> as `add a parser for :${N} to parse`
+        ]: N;
+      } & {
+        readonly [
+          N in Exclude<ParseKeys<E>, PathParams<P>> as `parse reads ${N}, which its path lacks`
+        ]: N;
+      }
+    : unknown) &
   (E extends { readonly openedFrom: infer F extends string }
     ? F extends MainRoute
       ? unknown
       : { readonly [N in F as `${N} is no screen of the main stack to open it from`]: N }
     : unknown);
 
-export type MainStackOf<T> = Extract<T[keyof T], StackEntry>['screens'];
+export type MainStackOf<T> = Extract<T[keyof T], { readonly screens: unknown }>['screens'];
 
 export type TableFaults<T, MainRoute extends string> = {
   readonly [K in keyof T]: T[K] extends { readonly screens: infer S }
-    ? { readonly screens: { readonly [J in keyof S]: EntryFaults<S[J], MainRoute> } }
+    ? TitleFaults<T[K]> & {
+        readonly screens: { readonly [J in keyof S]: EntryFaults<S[J], MainRoute> };
+      }
     : EntryFaults<T[K], MainRoute>;
 };
 

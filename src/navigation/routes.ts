@@ -9,6 +9,7 @@ import type {
   ParamsOf,
   RouteNames,
   RouteTable,
+  RouteTableDraft,
   ScreenEntry,
   ScreenParamList,
   TableFaults,
@@ -100,7 +101,7 @@ export const routeTable = defineRouteTable({
  * The table as written, checked: a path whose parameters and parsers differ, or a screen opened
  * from one the main stack lacks, fails the type check at that entry.
  */
-function defineRouteTable<const T extends RouteTable>(
+function defineRouteTable<const T extends RouteTableDraft>(
   table: T & TableFaults<T, MainRouteOf<T>>,
 ): T {
   return table;
