@@ -37,8 +37,6 @@ export interface StackEntry {
   readonly screens: { readonly [key: string]: ScreenEntry };
 }
 
-export type RouteTable = { readonly [key: string]: ScreenEntry | StackEntry };
-
 // The table as written, before its faults are checked: a title the translations lack is named at
 // its entry rather than unmaking the whole table's type.
 type Untitled<E> = Omit<E, 'title' | 'screens'> & { readonly title: string };

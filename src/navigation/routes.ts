@@ -8,7 +8,6 @@ import type {
   MainRouteOf,
   ParamsOf,
   RouteNames,
-  RouteTable,
   RouteTableDraft,
   ScreenEntry,
   ScreenParamList,
