@@ -97,8 +97,9 @@ export const routeTable = defineRouteTable({
 });
 
 /**
- * The table as written, checked: a path whose parameters and parsers differ, or a screen opened
- * from one the main stack lacks, fails the type check at that entry.
+ * The table as written, checked: a title the translations lack, a path whose parameters and
+ * parsers differ, or a screen opened from one the main stack lacks fails the type check at that
+ * entry, naming what to mend.
  */
 function defineRouteTable<const T extends RouteTableDraft>(
   table: T & TableFaults<T, MainRouteOf<T>>,
