@@ -1,42 +1,19 @@
 import { useMemo, type ComponentType } from 'react';
 
 import { fontSizes } from '../components/metrics';
-import { useLocale } from '../preferences/LocaleProvider';
-import { Home } from '../screens/Home';
-import type { Translations } from '../preferences/translations/Translations';
 import {
   MainStackRoutes,
+  returnTitle,
+  screenEntries,
   type MainStackParamList,
-  type MainStackRoute,
-  type MainStackScreenProps,
 } from '../navigation/routes';
-import { ComputerDifficulty, ComputerGame, PlayerGame, Settings, Support } from './deferredScreens';
+import { useLocale } from '../preferences/LocaleProvider';
 import { returnScreenAnimation } from './screenAnimation';
+import { screenComponents } from './screenComponents';
 import { createStackNavigator } from './stackNavigator';
 import { useReducedMotion } from './useReducedMotion';
 
 const Stack = createStackNavigator<MainStackParamList>();
-
-/** Each route's screen and title; a route without one fails the type check here. */
-const mainScreens: {
-  readonly [R in MainStackRoute]: {
-    component: ComponentType<MainStackScreenProps<R>>;
-    title: (translations: Translations) => string;
-  };
-} = {
-  [MainStackRoutes.HOME]: { component: Home, title: (t) => t.home.headerTitle },
-  [MainStackRoutes.PLAYER_GAME]: { component: PlayerGame, title: (t) => t.playerGame.headerTitle },
-  [MainStackRoutes.COMPUTER_DIFFICULTY]: {
-    component: ComputerDifficulty,
-    title: (t) => t.computerDifficulty.headerTitle,
-  },
-  [MainStackRoutes.COMPUTER_GAME]: {
-    component: ComputerGame,
-    title: (t) => t.computerGame.headerTitle,
-  },
-  [MainStackRoutes.SETTINGS]: { component: Settings, title: (t) => t.settings.headerTitle },
-  [MainStackRoutes.SUPPORT]: { component: Support, title: (t) => t.support.headerTitle },
-};
 
 /** The main screens under one header, titled in the current language. */
 export function MainStack() {
@@ -58,8 +35,8 @@ export function MainStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={mainScreens[name].component as ComponentType<object>}
-          options={{ title: mainScreens[name].title(translations) }}
+          component={screenComponents[name] as ComponentType<object>}
+          options={{ title: returnTitle(translations, screenEntries[name].title) }}
         />
       ))}
     </Stack.Navigator>

@@ -1,47 +1,20 @@
 import { useMemo, type ComponentType } from 'react';
 
-import { useLocale } from '../preferences/LocaleProvider';
-import { LocalePicker, PlayerColorPicker, PlayerIconPicker, ThemePicker } from './deferredScreens';
-import { MainStack } from './MainStack';
-import type { Translations } from '../preferences/translations/Translations';
 import {
-  isPickerRoute,
-  ModalStackRoutes,
+  pickerRoutes,
+  routeTable,
+  returnTitle,
+  screenEntries,
   type ModalStackParamList,
-  type ModalStackRoute,
-  type ModalStackScreenProps,
 } from '../navigation/routes';
+import { useLocale } from '../preferences/LocaleProvider';
+import { MainStack } from './MainStack';
 import { returnScreenAnimation } from './screenAnimation';
+import { screenComponents } from './screenComponents';
 import { createStackNavigator } from './stackNavigator';
 import { useReducedMotion } from './useReducedMotion';
 
 const Stack = createStackNavigator<ModalStackParamList>();
-
-/** Each route's screen and title; a route without one fails the type check here. */
-const modalScreens: {
-  readonly [R in ModalStackRoute]: {
-    component: ComponentType<ModalStackScreenProps<R>>;
-    title: (translations: Translations) => string;
-  };
-} = {
-  [ModalStackRoutes.MAIN_STACK]: { component: MainStack, title: (t) => t.home.headerTitle },
-  [ModalStackRoutes.THEME]: {
-    component: ThemePicker,
-    title: (t) => t.settings.theme.modalTitle,
-  },
-  [ModalStackRoutes.LOCALE]: {
-    component: LocalePicker,
-    title: (t) => t.settings.language.modalTitle,
-  },
-  [ModalStackRoutes.PLAYER_COLOR]: {
-    component: PlayerColorPicker,
-    title: (t) => t.settings.playerSettings.color.modalTitle,
-  },
-  [ModalStackRoutes.PLAYER_ICON]: {
-    component: PlayerIconPicker,
-    title: (t) => t.settings.playerSettings.icon.modalTitle,
-  },
-};
 
 /** The main stack with the pickers, which open as form sheets above it. */
 export function ModalStack() {
@@ -54,14 +27,19 @@ export function ModalStack() {
   // The titles name the pickers where a title is read: the browser's page title, for one.
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {Object.values(ModalStackRoutes).map((name) => (
+      <Stack.Screen
+        name={routeTable.MAIN_STACK.name}
+        component={MainStack}
+        options={{ title: returnTitle(translations, routeTable.MAIN_STACK.title) }}
+      />
+      {pickerRoutes.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={modalScreens[name].component as ComponentType<object>}
+          component={screenComponents[name] as ComponentType<object>}
           options={{
-            title: modalScreens[name].title(translations),
-            ...(isPickerRoute(name) ? { presentation: 'formSheet' } : {}),
+            title: returnTitle(translations, screenEntries[name].title),
+            presentation: 'formSheet',
           }}
         />
       ))}

@@ -1,6 +1,7 @@
 import { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { laterRoutes, type LaterRoute } from '../navigation/routes';
 import { useTheme } from '../preferences/ThemeProvider';
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 import type { LaterScreens, PrefetchLaterScreens } from './deferredScreens.types';
@@ -12,7 +13,7 @@ let loading: Promise<LaterScreens> | undefined;
 
 function loadLaterScreens(): Promise<LaterScreens> {
   loading ??= import('./laterScreens').then(
-    (module) => (loaded = module),
+    (module) => (loaded = module.laterScreens),
     (error: unknown) => {
       // The next screen opened asks again: the network may be back.
       loading = undefined;
@@ -34,7 +35,7 @@ function Pending() {
   return <View style={[styles.pending, { backgroundColor: theme.colors.primaryColor.default }]} />;
 }
 
-function deferred<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
+function deferred<R extends LaterRoute>(name: R): LaterScreens[R] {
   // The stack hands each screen its navigation and route, passed through as they come.
   type Props = object;
   function Loaded(props: Props) {
@@ -51,18 +52,13 @@ function deferred<Name extends keyof LaterScreens>(name: Name): LaterScreens[Nam
     );
   }
   Deferred.displayName = `Deferred(${name})`;
-  return Deferred as unknown as LaterScreens[Name];
+  return Deferred as unknown as LaterScreens[R];
 }
 
-export const ComputerGame = deferred('ComputerGame');
-export const PlayerGame = deferred('PlayerGame');
-export const ComputerDifficulty = deferred('ComputerDifficulty');
-export const Settings = deferred('Settings');
-export const Support = deferred('Support');
-export const LocalePicker = deferred('LocalePicker');
-export const PlayerColorPicker = deferred('PlayerColorPicker');
-export const PlayerIconPicker = deferred('PlayerIconPicker');
-export const ThemePicker = deferred('ThemePicker');
+/** A stand-in for each screen after Home, which draws it once the chunk is in. */
+export const deferredScreens = Object.fromEntries(
+  laterRoutes.map((name) => [name, deferred(name)]),
+) as unknown as LaterScreens;
 
 const styles = StyleSheet.create({
   pending: { flex: 1 },

@@ -7,9 +7,8 @@ import {
 import {
   MainStackRoutes,
   pickerRoutes,
-  type MainStackParamList,
-  type ModalStackParamList,
-  type PickerRoute,
+  type ScreenParams,
+  type ScreenRoute,
 } from '../navigation/routes';
 import { homeState, linking, returnStateFromPath } from './linking';
 
@@ -105,19 +104,11 @@ describe('the addresses of the screens', () => {
     expect(pathOf(state)).toBe(written);
   });
 
-  // Parameters to open each screen with; a route left out fails the type check here.
+  // Parameters to open each screen that takes some with; a route left out fails the type check here.
   const sampleParams: {
-    readonly [R in keyof MainStackParamList | PickerRoute]: (MainStackParamList &
-      ModalStackParamList)[R];
+    readonly [R in ScreenRoute as ScreenParams<R> extends undefined ? never : R]: ScreenParams<R>;
   } = {
-    Home: undefined,
-    PlayerGame: undefined,
-    ComputerDifficulty: undefined,
     ComputerGame: { difficulty: 'hard' },
-    Settings: undefined,
-    Support: undefined,
-    Theme: undefined,
-    Locale: undefined,
     PlayerColor: { playerType: 'player2' },
     PlayerIcon: { playerType: 'computer' },
   };
@@ -125,7 +116,7 @@ describe('the addresses of the screens', () => {
   it.each([...Object.values(MainStackRoutes), ...pickerRoutes])(
     '%s has an address of its own that a reload opens it from',
     (name) => {
-      const params = sampleParams[name];
+      const params = (sampleParams as Partial<Record<ScreenRoute, object>>)[name];
       const route = params ? { name, params } : { name };
       const state: State = (pickerRoutes as readonly string[]).includes(name)
         ? { index: 1, routes: [{ name: 'MainStack' }, route] }

@@ -5,53 +5,45 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { parseDifficulty } from '../shared/difficulty';
-import { playerTypes } from '../shared/player';
 import {
-  isParticipantPickerRoute,
   isPickerRoute,
   MainStackRoutes,
   ModalStackRoutes,
-  type MainStackParamList,
+  pickerRoutes,
+  screenEntries,
+  type MainStackRoute,
   type ModalStackParamList,
+  type ScreenRoute,
 } from '../navigation/routes';
+import type { ScreenEntry } from '../navigation/routeTable';
 
-// Every route has an address, or the browser's history and a reload lose it: a route left out
-// fails the type check here.
-type Addresses<ParamList extends object> = {
-  readonly [R in keyof ParamList]-?: NonNullable<
-    NonNullable<LinkingOptions<ParamList>['config']>['screens'][R]
-  >;
-};
+type Config = NonNullable<LinkingOptions<ModalStackParamList>['config']>;
+type Address = Config['screens'][keyof Config['screens']];
 
-const mainStackAddresses: Addresses<MainStackParamList> = {
-  [MainStackRoutes.HOME]: '',
-  [MainStackRoutes.PLAYER_GAME]: 'player-game',
-  [MainStackRoutes.COMPUTER_DIFFICULTY]: 'computer-difficulty',
-  [MainStackRoutes.COMPUTER_GAME]: {
-    path: 'computer-game/:difficulty',
-    // an unknown level typed into the address bar plays as the game's own fallback
-    parse: { difficulty: parseDifficulty },
-  },
-  [MainStackRoutes.SETTINGS]: 'settings',
-  [MainStackRoutes.SUPPORT]: 'support',
-};
+const entryOf = (route: ScreenRoute): ScreenEntry => screenEntries[route];
 
-const modalStackAddresses: Addresses<ModalStackParamList> = {
-  [ModalStackRoutes.MAIN_STACK]: {
-    initialRouteName: MainStackRoutes.HOME,
-    screens: mainStackAddresses,
-  },
-  [ModalStackRoutes.THEME]: 'settings/theme',
-  [ModalStackRoutes.LOCALE]: 'settings/locale',
-  [ModalStackRoutes.PLAYER_COLOR]: 'settings/:playerType/color',
-  [ModalStackRoutes.PLAYER_ICON]: 'settings/:playerType/icon',
-};
+const addressesOf = (routes: readonly ScreenRoute[]) =>
+  Object.fromEntries(
+    routes.map((route) => {
+      const { path, parse } = entryOf(route);
+      return [route, parse ? { path, parse } : path] satisfies [string, Address];
+    }),
+  );
 
+const mainRoutes = Object.values(MainStackRoutes);
+const firstMainRoute = mainRoutes[0];
+
+// Every route has an address in the table, so the browser's history and a reload reach it.
 const config = {
   initialRouteName: ModalStackRoutes.MAIN_STACK,
-  screens: modalStackAddresses,
-} satisfies LinkingOptions<ModalStackParamList>['config'];
+  screens: {
+    [ModalStackRoutes.MAIN_STACK]: {
+      initialRouteName: firstMainRoute,
+      screens: addressesOf(mainRoutes),
+    },
+    ...addressesOf(pickerRoutes),
+  },
+} as Config;
 
 type State = PartialState<NavigationState>;
 type Route = State['routes'][number];
@@ -61,52 +53,44 @@ const mainStack = (...routes: Route[]): Route => ({
   state: { index: routes.length - 1, routes },
 });
 
-const home: Route = { name: MainStackRoutes.HOME };
-const settings: Route = { name: MainStackRoutes.SETTINGS };
-
-// Without the address it was read from, a route is written back from its own name and parameters,
-// so the address bar shows the level that is played rather than an unknown one typed in.
-function withoutAddresses(state: State): State {
-  return {
-    ...state,
-    routes: state.routes.map(({ path: _path, ...route }) =>
-      route.state ? { ...route, state: withoutAddresses(route.state as State) } : route,
-    ),
-  };
+/** The main-stack screens beneath a screen an address opens: Home, then those it is opened from. */
+function returnScreensBeneath(route: ScreenRoute): Route[] {
+  if (route === firstMainRoute) return [];
+  const from = (entryOf(route).openedFrom ?? firstMainRoute) as MainStackRoute;
+  return [...returnScreensBeneath(from), { name: from }];
 }
+
+const screenRoutes: readonly string[] = [...mainRoutes, ...pickerRoutes];
+const isScreenRoute = (name: string): name is ScreenRoute => screenRoutes.includes(name);
 
 /**
  * The screens an address opens, with what the user would have come through beneath them, so Back
  * works after a reload: Settings under a picker, the difficulty menu under a game against the
- * computer. A picker for an unknown participant opens Settings alone.
+ * computer. A parameter its parser cannot read (a picker for an unknown participant) opens the
+ * screens beneath alone.
  */
 export function returnStateFromPath(path: string): State | undefined {
   const read = readStateFromPath<ModalStackParamList>(path, config) as State | undefined;
-  const state = read && withoutAddresses(read);
-  const top = state?.routes[state.routes.length - 1];
-  if (!state || !top) return undefined;
+  const top = read?.routes[read.routes.length - 1];
+  const inner = top?.state as State | undefined;
+  const opened = inner ? inner.routes[inner.routes.length - 1] : top;
+  if (!opened || !isScreenRoute(opened.name)) return undefined;
 
-  if (isPickerRoute(top.name)) {
-    const playerType = (top.params as { playerType?: unknown } | undefined)?.playerType;
-    if (isParticipantPickerRoute(top.name) && !playerTypes.has(playerType)) {
-      return { index: 0, routes: [mainStack(home, settings)] };
-    }
-    return { index: 1, routes: [mainStack(home, settings), top] };
+  // Without the address it was read from, a route is written back from its own name and
+  // parameters, so the address bar shows the level that is played rather than an unknown one.
+  const { path: _path, ...shown } = opened;
+  const beneath = returnScreensBeneath(opened.name);
+  const { parse } = entryOf(opened.name);
+  const params = shown.params as Readonly<Record<string, unknown>> | undefined;
+  if (parse && Object.keys(parse).some((param) => params?.[param] === undefined)) {
+    return { index: 0, routes: [mainStack(...beneath)] };
   }
-
-  const inner = top.state as State | undefined;
-  const screen = inner?.routes[inner.routes.length - 1];
-  if (screen?.name === MainStackRoutes.COMPUTER_GAME) {
-    return {
-      index: 0,
-      routes: [mainStack(home, { name: MainStackRoutes.COMPUTER_DIFFICULTY }, screen)],
-    };
-  }
-  return state;
+  if (isPickerRoute(shown.name)) return { index: 1, routes: [mainStack(...beneath), shown] };
+  return { index: 0, routes: [mainStack(...beneath, shown)] };
 }
 
 /** Home alone, as at launch. */
-export const homeState: State = { index: 0, routes: [mainStack(home)] };
+export const homeState: State = { index: 0, routes: [mainStack({ name: firstMainRoute })] };
 
 /** The app's addresses on the web; the browser's Back and Forward move through them. */
 export const linking: LinkingOptions<ModalStackParamList> = {
