@@ -18,7 +18,7 @@ import { useReducedMotion } from './useReducedMotion';
 const Stack = createStackNavigator<MainStackParamList>();
 
 /** Each route's screen and title; a route without one fails the type check here. */
-const mainScreens: {
+export const mainScreens: {
   readonly [R in MainStackRoute]: {
     component: ComponentType<MainStackScreenProps<R>>;
     title: (translations: Translations) => string;

@@ -18,7 +18,7 @@ import { useReducedMotion } from './useReducedMotion';
 const Stack = createStackNavigator<ModalStackParamList>();
 
 /** Each route's screen and title; a route without one fails the type check here. */
-const modalScreens: {
+export const modalScreens: {
   readonly [R in ModalStackRoute]: {
     component: ComponentType<ModalStackScreenProps<R>>;
     title: (translations: Translations) => string;

@@ -10,6 +10,22 @@ describe('accessibility texts', () => {
     expect(Object.keys(accessibilityTexts).sort()).toEqual([...localeCodesInOrder].sort());
   });
 
+  // A variant of a language (en-AU) may speak another variant's texts; another language may not.
+  it.each(tables)('%s speaks the language its interface is in', (code, texts) => {
+    const language = (locale: string) => locale.split('-')[0];
+    // the texts alone: the helpers are functions, which the JSON form leaves out
+    const spoken = JSON.stringify(texts);
+    const borrowed = localeCodesInOrder
+      .filter((other) => language(other) !== language(code))
+      .filter((other) => JSON.stringify(accessibilityTexts[other]) === spoken)
+      .map(
+        (other) =>
+          `${code} has ${other}'s screen-reader texts: write its own in ${code.replace('-', '')}.ts ` +
+          `(src/preferences/translations/) and give them to it in accessibilityTexts.ts`,
+      );
+    expect(borrowed).toEqual([]);
+  });
+
   it.each(tables)('%s names every colour and glyph and fills every text', (_, texts) => {
     const {
       colors,
