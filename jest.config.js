@@ -24,4 +24,6 @@ module.exports = {
   ],
   // A cold cache on a busy machine keeps the slowest test far below this; a hung one still fails.
   testTimeout: 30000,
+  // The machine is often shared; `--maxWorkers=N` (or `npm test -- --workers N`) sets another count.
+  maxWorkers: '50%',
 };

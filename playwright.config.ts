@@ -16,11 +16,24 @@ function portOf(build: AppBuild): number {
   return Number(process.env[key]);
 }
 
+// The builds to export and serve: E2E_BUILDS (a comma list; test/e2e/run.ts sets it to those the
+// chosen cases run on), else all of them.
+function servedBuilds(): AppBuild[] {
+  const named = process.env.E2E_BUILDS?.split(',').filter(Boolean);
+  if (named === undefined) return [...appBuilds];
+  const unknown = named.filter((name) => !appBuilds.some((build) => build === name));
+  if (unknown.length > 0) {
+    throw new Error(`E2E_BUILDS names no build "${unknown.join(', ')}": ${appBuilds.join(', ')}`);
+  }
+  return appBuilds.filter((build) => named.includes(build));
+}
+const builds = servedBuilds();
+
 const shellQuote = (part: string): string => `'${part.replaceAll("'", `'\\''`)}'`;
 
 // Playwright starts the servers before any global set-up, so each server command exports its
 // build first; the servers start one after another, so the exports never share Metro's cache.
-const webServer = appBuilds.map((build) => ({
+const webServer = builds.map((build) => ({
   command: [
     [join(projectRoot, 'node_modules', '.bin', 'tsx'), 'test/e2e/exportBuild.ts', build],
     sirvCommand(buildDir(build), portOf(build)),
@@ -34,7 +47,7 @@ const webServer = appBuilds.map((build) => ({
 }));
 
 // A file named *.preProductionTesting.e2e.ts runs on that build; every other case file on devTesting.
-const projects: Project[] = appBuilds.map((build) => ({
+const projects: Project[] = builds.map((build) => ({
   name: build,
   testMatch:
     build === 'devTesting'

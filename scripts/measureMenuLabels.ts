@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 
 import type { LocaleCode } from '../src/preferences/locales';
 import { translationTrees } from '../src/preferences/translations/translationTrees';
+import { homeEntries, levelEntries } from '../src/screens/menuEntries';
 import { findChromium } from './findChromium.mjs';
 
 // A phone's sizes from src/components/metrics.ts and Button.tsx, which need React Native to load.
@@ -21,55 +22,15 @@ const BUTTON_PADDING = 16;
 // the label spans its container, less the container's and the button's padding on both sides
 const buttonWidth = WINDOW_WIDTH - 2 * CONTAINER_PADDING - 2 * BUTTON_PADDING;
 const withIcon = buttonWidth - ICON_SIDE - ICON_GAP;
-const secondary = buttonWidth - 2 * THICK_BORDER;
+const insideBorder = buttonWidth - 2 * THICK_BORDER;
 const localeCodes = Object.keys(translationTrees) as LocaleCode[];
 
-const labels: {
-  key: string;
-  room: number;
-  read: (code: LocaleCode) => string;
-}[] = [
-  {
-    key: 'home.playAFriend',
-    room: withIcon,
-    read: (c) => translationTrees[c].home.playAFriendButtonLabel,
-  },
-  {
-    key: 'home.playTheComputer',
-    room: withIcon,
-    read: (c) => translationTrees[c].home.playTheComputerButtonLabel,
-  },
-  {
-    key: 'home.settings',
-    room: secondary,
-    read: (c) => translationTrees[c].home.settingsButtonLabel,
-  },
-  {
-    key: 'home.support',
-    room: secondary,
-    read: (c) => translationTrees[c].home.supportButtonLabel,
-  },
-  {
-    key: 'difficulty.easy',
-    room: buttonWidth,
-    read: (c) => translationTrees[c].computerDifficulty.easyButtonLabel,
-  },
-  {
-    key: 'difficulty.normal',
-    room: buttonWidth,
-    read: (c) => translationTrees[c].computerDifficulty.normalButtonLabel,
-  },
-  {
-    key: 'difficulty.hard',
-    room: buttonWidth,
-    read: (c) => translationTrees[c].computerDifficulty.hardButtonLabel,
-  },
-  {
-    key: 'difficulty.insane',
-    room: buttonWidth,
-    read: (c) => translationTrees[c].computerDifficulty.insaneButtonLabel,
-  },
-];
+// Every button the two menus draw, with the room its label has.
+const labels = [...homeEntries, ...levelEntries].map(({ testID, label, icon, secondary }) => ({
+  key: testID,
+  room: icon ? withIcon : secondary ? insideBorder : buttonWidth,
+  read: (code: LocaleCode) => label(translationTrees[code]),
+}));
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const graphemes = (text: string) => [...segmenter.segment(text)].length;
 const unseenScripts = new Set(['hi', 'ja', 'ko']);
@@ -101,7 +62,7 @@ async function main() {
           ? 'fits'
           : 'WRAPS';
       rows.push(
-        `${code.padEnd(6)}${key.padEnd(22)}${width.toFixed(0).padStart(4)} / ${room}  ${verdict}  ${text}`,
+        `${code.padEnd(6)}${key.padEnd(32)}${width.toFixed(0).padStart(4)} / ${room}  ${verdict}  ${text}`,
       );
     }
   }

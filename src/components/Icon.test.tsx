@@ -74,7 +74,7 @@ describe('the icon list', () => {
   ];
 
   test('finds the interface glyphs in the screens', () => {
-    expect(interfaceNames).toEqual(expect.arrayContaining(['close', 'check', 'email', 'people']));
+    expect(interfaceNames).toEqual(expect.arrayContaining(['close', 'check', 'email']));
   });
 
   test.each([

@@ -149,9 +149,6 @@ for (const theme of themeOptionOrder) {
           edgeOnLines: Math.min(board.edgeOnLines, won.edgeOnLines).toFixed(2),
         }),
       });
-      console.log(
-        `focus ring ${theme} ${contrast}: ring on fill ${Math.min(board.ringOnFill, won.ringOnFill).toFixed(2)}, band on lines ${Math.min(board.edgeOnLines, won.edgeOnLines).toFixed(2)}`,
-      );
     }
   });
 }

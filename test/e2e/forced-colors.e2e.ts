@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { contrastRatio } from '../../src/shared/color';
 import { playerColorOptions } from '../../src/preferences/playerSettings';
 import { themeOptionOrder, themes } from '../../src/preferences/themes';
+import { homeEntries, levelEntries } from '../../src/screens/menuEntries';
 import { expect, test } from './fixtures';
 import { goBackInHeader, markCell, openApp, tap, waitForScreen } from './helpers';
 import { boxOf, PIXEL_SCALE, shoot, type Shot } from './pixels';
@@ -54,15 +55,11 @@ test('a contrast theme keeps button edges, the winning line, marks, grid lines a
   await page.emulateMedia({ forcedColors: 'active' });
   await openApp(page);
   let shot = await shoot(page);
-  for (const testID of ['homePlayerGameButton', 'homeComputerDifficultyButton']) {
-    await expectEdge(page, shot, testID);
-  }
+  for (const { testID } of homeEntries) await expectEdge(page, shot, testID);
   await tap(page, 'homeComputerDifficultyButton');
   await waitForScreen(page, 'computerDifficultyScreen');
   shot = await shoot(page);
-  for (const level of ['Easy', 'Normal', 'Hard', 'Insane']) {
-    await expectEdge(page, shot, `computerDifficulty${level}Button`);
-  }
+  for (const { testID } of levelEntries) await expectEdge(page, shot, testID);
   await goBackInHeader(page);
   await waitForScreen(page, 'homeScreen');
   await tap(page, 'homeSupportButton');

@@ -1,3 +1,5 @@
+import { levelButtonID } from '../../src/screens/menuEntries';
+import { Difficulty } from '../../src/shared/difficulty';
 import {
   alertText,
   backgroundOf,
@@ -29,16 +31,12 @@ async function openComputerGame(page: Parameters<typeof openApp>[0], button: str
   await waitForScreen(page, 'computerGameScreen');
 }
 
-for (const [difficulty, seed] of [
-  ['Easy', 11],
-  ['Normal', 12],
-  ['Hard', 13],
-  ['Insane', 14],
-] as const) {
+// Every level, each with a seed of its own for the human's moves.
+for (const [index, difficulty] of Object.values(Difficulty).entries()) {
   test(`a game against the computer at ${difficulty} runs to its end`, async ({ page }) => {
     await openApp(page);
-    await openComputerGame(page, `computerDifficulty${difficulty}Button`);
-    const ending = await playComputerGameToEnd(page, seededRandom(seed));
+    await openComputerGame(page, levelButtonID(difficulty));
+    const ending = await playComputerGameToEnd(page, seededRandom(11 + index));
     expect(endings, 'end-of-game alert').toContain(ending);
 
     const scores = [

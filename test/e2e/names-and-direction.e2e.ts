@@ -5,6 +5,7 @@ import { getDefaultPlayerSettingsWithTranslations } from '../../src/preferences/
 import { accessibilityTexts } from '../../src/preferences/translations/accessibilityTexts';
 import { enGB } from '../../src/preferences/translations/enGB';
 import { translationTrees } from '../../src/preferences/translations/translationTrees';
+import { PlayerType } from '../../src/shared/player';
 import { expect, test } from './fixtures';
 import {
   goBackInHeader,
@@ -17,6 +18,7 @@ import {
   waitForScreen,
 } from './helpers';
 
+// every language: the table is typed to hold each one
 const localeCodesInOrder = Object.keys(accessibilityTexts) as LocaleCode[];
 const defaults = getDefaultPlayerSettingsWithTranslations(enGB);
 
@@ -41,66 +43,61 @@ async function winTopRow(page: Page, names: readonly [string, string]): Promise<
   return opener === defaults.player1.icon ? names[0] : names[1];
 }
 
-// Three groups of five languages, so they run side by side.
-for (let group = 0; group < 3; group += 1) {
-  const codes = localeCodesInOrder.slice(group * 5, group * 5 + 5);
-  test(`Settings' fields say whose they are and a won board names its line in ${codes.join(', ')}`, async ({
+// One case per language, so they run side by side.
+for (const code of localeCodesInOrder) {
+  test(`Settings' fields say whose they are and a won board names its line in ${code}`, async ({
     page,
   }) => {
     const names = ['Ann', 'Bob'] as const;
     await openApp(page);
-    for (const code of codes) {
-      const texts = accessibilityTexts[code];
-      const tree = translationTrees[code].settings.playerSettings;
-      await setStored(page, {
-        locale: JSON.stringify(code),
-        playerSettings: storedNames(...names),
-      });
-      await relaunch(page);
-      await tap(page, 'homeSettingsButton');
-      await waitForScreen(page, 'settingsScreen');
-      for (const playerType of ['player1', 'player2', 'computer'] as const) {
-        const whose = (field: 'name' | 'icon' | 'color') =>
-          texts.describeParticipantField(field, tree[playerType].label);
-        const { icon, color } = defaults[playerType];
-        for (const [testID, name] of [
-          [`playerSettingsNameTextInput${playerType}`, whose('name')],
-          [
-            `playerIconButton${playerType}`,
-            `${whose('icon')}, ${(texts.icons as Record<string, string>)[icon]}`,
-          ],
-          [
-            `playerColorButton${playerType}`,
-            `${whose('color')}, ${(texts.colors as Record<string, string>)[color]}`,
-          ],
-        ] as const) {
-          await expect(page.getByTestId(testID), `${code} ${testID}`).toHaveAccessibleName(name);
-        }
+    const texts = accessibilityTexts[code];
+    const tree = translationTrees[code].settings.playerSettings;
+    await setStored(page, {
+      locale: JSON.stringify(code),
+      playerSettings: storedNames(...names),
+    });
+    await relaunch(page);
+    await tap(page, 'homeSettingsButton');
+    await waitForScreen(page, 'settingsScreen');
+    for (const playerType of Object.values(PlayerType)) {
+      const whose = (field: 'name' | 'icon' | 'color') =>
+        texts.describeParticipantField(field, tree[playerType].label);
+      const { icon, color } = defaults[playerType];
+      for (const [testID, name] of [
+        [`playerSettingsNameTextInput${playerType}`, whose('name')],
+        [
+          `playerIconButton${playerType}`,
+          `${whose('icon')}, ${(texts.icons as Record<string, string>)[icon]}`,
+        ],
+        [
+          `playerColorButton${playerType}`,
+          `${whose('color')}, ${(texts.colors as Record<string, string>)[color]}`,
+        ],
+      ] as const) {
+        await expect(page.getByTestId(testID), `${code} ${testID}`).toHaveAccessibleName(name);
       }
-      // what a sighted user reads is unchanged: one "Name", "Icon" and "Colour" per participant
-      for (const label of [tree.name.label, tree.icon.label, tree.color.label]) {
-        await expect(page.getByText(label, { exact: true }), `${code} "${label}"`).toHaveCount(3);
-      }
-      await goBackInHeader(page);
-      await waitForScreen(page, 'homeScreen');
+    }
+    // what a sighted user reads is unchanged: one "Name", "Icon" and "Colour" per participant
+    for (const label of [tree.name.label, tree.icon.label, tree.color.label]) {
+      await expect(page.getByText(label, { exact: true }), `${code} "${label}"`).toHaveCount(3);
+    }
+    await goBackInHeader(page);
+    await waitForScreen(page, 'homeScreen');
 
-      const winner = await winTopRow(page, names);
-      const board = await readBoard(page);
-      const snapshot = await page.getByRole('group', { name: texts.gameBoard }).ariaSnapshot();
-      for (let position = 0; position < 9; position += 1) {
-        const mark = board[position];
-        const marker = mark === null ? null : mark === defaults.player1.icon ? names[0] : names[1];
-        const isWinning = position < 3;
-        const name = texts.describeCell(
-          Math.floor(position / 3),
-          position % 3,
-          isWinning ? winner : marker,
-          isWinning,
-        );
-        expect(snapshot, `${code}, cell ${position}`).toContain(`button "${name}" [disabled]`);
-      }
-      await goBackInHeader(page);
-      await waitForScreen(page, 'homeScreen');
+    const winner = await winTopRow(page, names);
+    const board = await readBoard(page);
+    const snapshot = await page.getByRole('group', { name: texts.gameBoard }).ariaSnapshot();
+    for (let position = 0; position < 9; position += 1) {
+      const mark = board[position];
+      const marker = mark === null ? null : mark === defaults.player1.icon ? names[0] : names[1];
+      const isWinning = position < 3;
+      const name = texts.describeCell(
+        Math.floor(position / 3),
+        position % 3,
+        isWinning ? winner : marker,
+        isWinning,
+      );
+      expect(snapshot, `${code}, cell ${position}`).toContain(`button "${name}" [disabled]`);
     }
   });
 }

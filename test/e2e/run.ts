@@ -1,8 +1,11 @@
 /**
  * Browser acceptance suite: `npm run test:e2e [-- name filter] [-- Playwright options]`.
- * A first argument that is not an option keeps only the cases whose name contains it.
+ * A first argument that is not an option keeps only the cases whose name contains it. A run that
+ * picks some cases exports only the builds those cases run on (E2E_BUILDS, read by the config).
  */
 import { spawnSync } from 'node:child_process';
+
+import { appBuilds } from './exportBuild';
 
 const [first, ...rest] = process.argv.slice(2);
 const args =
@@ -12,12 +15,38 @@ const args =
       ? [first, ...rest]
       : // Slashes make Playwright take the pattern as given: literal and case-sensitive.
         ['--grep', `/${first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`, ...rest];
+const playwright = [require.resolve('@playwright/test/cli'), 'test'];
 
-const result = spawnSync(
-  process.execPath,
-  [require.resolve('@playwright/test/cli'), 'test', ...args],
-  { stdio: 'inherit' },
-);
+type ListedSuite = { specs?: { tests: { projectName: string }[] }[]; suites?: ListedSuite[] };
+
+function projectsOf(suite: ListedSuite, found: Set<string>): Set<string> {
+  for (const spec of suite.specs ?? []) for (const test of spec.tests) found.add(test.projectName);
+  for (const inner of suite.suites ?? []) projectsOf(inner, found);
+  return found;
+}
+
+// The builds the chosen cases need, from Playwright's own listing (no server, no export); all
+// of them when the listing cannot tell.
+function buildsFor(options: string[]): string[] {
+  if (options.length === 0) return [...appBuilds];
+  const listing = spawnSync(
+    process.execPath,
+    [...playwright, ...options, '--list', '--reporter=json'],
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  try {
+    const found = projectsOf(JSON.parse(listing.stdout) as ListedSuite, new Set());
+    return appBuilds.filter((build) => found.has(build));
+  } catch {
+    return [...appBuilds];
+  }
+}
+
+const builds = process.env.E2E_BUILDS === undefined ? buildsFor(args) : undefined;
+const result = spawnSync(process.execPath, [...playwright, ...args], {
+  stdio: 'inherit',
+  env: builds ? { ...process.env, E2E_BUILDS: builds.join(',') } : process.env,
+});
 if (result.error) {
   console.error(result.error);
   console.log('0 passed, 1 failed');

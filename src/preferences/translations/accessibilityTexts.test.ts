@@ -10,6 +10,29 @@ describe('accessibility texts', () => {
     expect(Object.keys(accessibilityTexts).sort()).toEqual([...localeCodesInOrder].sort());
   });
 
+  // A variant of a language (en-AU) may speak another variant's texts; another language may not.
+  it.each(tables)('%s speaks the language its interface is in', (code, texts) => {
+    const language = (locale: string) => locale.split('-')[0];
+    const file = (locale: string) => locale.replace('-', '');
+    // the texts alone: the helpers are functions, which the JSON form leaves out
+    const spoken = JSON.stringify(texts);
+    const owners = localeCodesInOrder.filter((other) => {
+      const own = jest.requireActual<Record<string, unknown>>(`./${file(other)}`)[
+        `${file(other)}Accessibility`
+      ];
+      return own !== undefined && JSON.stringify(own) === spoken;
+    });
+    const borrowed = owners
+      .filter((owner) => language(owner) !== language(code))
+      .map(
+        (owner) =>
+          `${code} speaks ${owner}'s screen-reader texts: write its own, ${file(code)}Accessibility, in ` +
+          `src/preferences/translations/${file(code)}.ts, and give them to it in accessibilityTexts.ts ` +
+          `and in the loaders of src/preferences/languagePacks.web.ts`,
+      );
+    expect(borrowed).toEqual([]);
+  });
+
   it.each(tables)('%s names every colour and glyph and fills every text', (_, texts) => {
     const {
       colors,

@@ -108,7 +108,11 @@ describe('a language row', () => {
 
   it('has an own name for every language, each written in that language', () => {
     for (const code of localeCodesInOrder) {
-      expect(localeOwnNames[code]).toBe(translationTrees[code].localeOptions[code].name);
+      // the two places to write it: localeOwnNames in locales.ts, localeOptions in the tree's file
+      expect({ code, localeOwnNames: localeOwnNames[code] }).toEqual({
+        code,
+        localeOwnNames: translationTrees[code].localeOptions[code].name,
+      });
     }
   });
 });
