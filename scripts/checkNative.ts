@@ -27,7 +27,6 @@ import { appName } from '../src/app/appName';
 import { NATIVE_PLATFORMS, exportNativeBundles, linkChecks } from './nativeLinks';
 
 const root = resolve(__dirname, '..');
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const STEP_TIMEOUT_MS = 4 * 60 * 1000;
 // What prebuild reads from the project; the rest of the tree plays no part in it.
 const PROJECT_FILES = [
@@ -131,25 +130,16 @@ function readProfiles(): { name: string; env: Record<string, string> }[] {
   }));
 }
 
-/** A tarball of the pinned template: the installed copy when there is one, else the registry's. */
-function packTemplate(work: string): string {
+/**
+ * The bare template of the installed SDK: the tarball the expo package ships, so the projects
+ * match the SDK whatever the registry serves (its newest 57 template is older than the SDK's).
+ */
+function sdkTemplate(): string {
   if (process.env.TARROW_PREBUILD_TEMPLATE) return resolve(process.env.TARROW_PREBUILD_TEMPLATE);
-  let source = TEMPLATE;
-  try {
-    const manifest = require.resolve('expo-template-bare-minimum/package.json', { paths: [root] });
-    const { version } = JSON.parse(readFileSync(manifest, 'utf8')) as { version: string };
-    if (`expo-template-bare-minimum@${version}` === TEMPLATE) source = dirname(manifest);
-  } catch {
-    // Not installed: the registry serves it.
-  }
-  const output = run(
-    'npm',
-    ['pack', source, '--pack-destination', work, '--json'],
-    work,
-    process.env,
-  );
-  const [{ filename }] = JSON.parse(output.slice(output.indexOf('['))) as { filename: string }[];
-  return join(work, filename);
+  const expoRoot = dirname(require.resolve('expo/package.json', { paths: [root] }));
+  const template = join(expoRoot, 'template.tgz');
+  if (!existsSync(template)) throw new Error(`expo ships no template at ${template}`);
+  return template;
 }
 
 function stageProject(work: string): string {
@@ -437,7 +427,7 @@ function main(): void {
   const work = mkdtempSync(join(tmpdir(), 'tarrow-native-'));
   let sizes: string[] = [];
   try {
-    const template = packTemplate(work);
+    const template = sdkTemplate();
     const project = stageProject(work);
     const productionSettings = productionStandIns(work);
     for (const profile of readProfiles()) {
