@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { Container } from '../components/Container';
 import { Divider } from '../components/Divider';
-import { KeyboardAvoidingView } from '../components/KeyboardAvoidingView';
 import { isIOS, isTablet } from '../components/metrics';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
@@ -29,36 +28,34 @@ export function Settings() {
   const { translations } = useLocale();
   useThemeStatusBarOnFocus();
   return (
-    <KeyboardAvoidingView>
-      <Screen testID="settingsScreen">
-        <Container noTopPadding>
-          <Text h2 headingLevel={2}>
-            {translations.settings.theme.label}
-          </Text>
-        </Container>
-        <ThemeButton />
-        <Container>
-          <Divider />
-        </Container>
-        <PlayerSettings playerType={PlayerType.PLAYER_1} />
-        <Container>
-          <Divider />
-        </Container>
-        <PlayerSettings playerType={PlayerType.PLAYER_2} />
-        <Container>
-          <Divider />
-        </Container>
-        <PlayerSettings playerType={PlayerType.COMPUTER} />
-        <Container>
-          <Divider />
-        </Container>
-        <Container>
-          <Text h2 headingLevel={2}>
-            {translations.settings.language.label}
-          </Text>
-        </Container>
-        <LocaleButton />
-      </Screen>
-    </KeyboardAvoidingView>
+    <Screen testID="settingsScreen">
+      <Container noTopPadding>
+        <Text h2 headingLevel={2}>
+          {translations.settings.theme.label}
+        </Text>
+      </Container>
+      <ThemeButton />
+      <Container>
+        <Divider />
+      </Container>
+      <PlayerSettings playerType={PlayerType.PLAYER_1} />
+      <Container>
+        <Divider />
+      </Container>
+      <PlayerSettings playerType={PlayerType.PLAYER_2} />
+      <Container>
+        <Divider />
+      </Container>
+      <PlayerSettings playerType={PlayerType.COMPUTER} />
+      <Container>
+        <Divider />
+      </Container>
+      <Container>
+        <Text h2 headingLevel={2}>
+          {translations.settings.language.label}
+        </Text>
+      </Container>
+      <LocaleButton />
+    </Screen>
   );
 }
