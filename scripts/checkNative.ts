@@ -25,7 +25,12 @@ import type { ExpoConfig } from 'expo/config';
 import appConfig from '../app.config';
 import { appName } from '../src/app/appName';
 import { iosLanguageCode, localeCodesInOrder } from '../src/preferences/localeCodes';
-import { NATIVE_PLATFORMS, exportNativeBundles, linkChecks } from './nativeLinks';
+import {
+  NATIVE_PLATFORMS,
+  appPlatformFloors,
+  exportNativeBundles,
+  linkChecks,
+} from './nativeLinks';
 
 const root = resolve(__dirname, '..');
 const STEP_TIMEOUT_MS = 4 * 60 * 1000;
@@ -578,8 +583,19 @@ function main(): void {
     }
     try {
       const bundles = exportNativeBundles(root, join(work, 'links'));
+      const floors = appPlatformFloors(root, project);
       for (const platform of NATIVE_PLATFORMS) {
-        for (const { name, ok, detail } of linkChecks(root, platform, bundles[platform]))
+        check(
+          `links ${platform}`,
+          "the generated project's deployment target or minSdk is read",
+          floors[platform] !== undefined,
+        );
+        for (const { name, ok, detail } of linkChecks(
+          root,
+          platform,
+          bundles[platform],
+          floors[platform],
+        ))
           check(`links ${platform}`, name, ok, detail);
       }
     } catch (error) {
