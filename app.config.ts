@@ -257,6 +257,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
       './plugins/withCrashlyticsSymbolUpload',
       './plugins/withIosStaticFrameworks',
+      './plugins/withReleaseSigning',
       [
         'react-native-google-mobile-ads',
         {

@@ -446,6 +446,17 @@ function checkProject(group: string, project: string, config: ExpoConfig, envNam
         !manifest.includes(`<uses-permission android:name="${name}"/>`),
     ),
   );
+  check(
+    group,
+    'Android release build signed with the upload key when its settings are given',
+    /signingConfigs \{[\s\S]*?\n {8}release \{\n {12}if \(tarrowUploadKeyMissing\.isEmpty\(\)\)/.test(
+      appGradle,
+    ) &&
+      appGradle.includes(
+        'signingConfig tarrowUploadKeyMissing.isEmpty() ? signingConfigs.release : signingConfigs.debug',
+      ),
+    'signingConfigs and buildTypes.release in android/app/build.gradle',
+  );
   for (const [name, ok, detail] of storeChecks(envName, { infoPlist, manifest, podfile }))
     check(group, name, ok, detail);
   check(group, ...trackingTextCheck(config, join(ios, iosName ?? ''), pbxproj));
