@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from './app.config';
+import { iosLanguageCode, localeCodesInOrder } from './src/preferences/localeCodes';
 
 // Firebase files in the form of the console's downloads, made for this app; the fakes of
 // test/fixtures/firebase with another project's name.
@@ -186,7 +187,17 @@ describe('what the generated projects are given', () => {
     config().plugins?.find((entry) => Array.isArray(entry) && entry[0] === name)?.[1] as
       Record<string, unknown> | undefined;
 
-  it('asks for the tracking permission in each of the 15 languages, each in its own words', () => {
+  it("has the tracking permission's text for every language of the app", () => {
+    const languages = Object.keys(config().locales ?? {});
+    const missing = localeCodesInOrder
+      .map(iosLanguageCode)
+      .filter((language) => !languages.includes(language))
+      .map((language) => `"${language}": add its text to plugins/trackingPermissionTexts.json`);
+    expect(missing).toEqual([]);
+    expect(languages).toHaveLength(localeCodesInOrder.length);
+  });
+
+  it('asks for the tracking permission in each language in its own words', () => {
     const texts = Object.entries(config().locales ?? {}).map(
       ([language, locale]) =>
         [
@@ -194,7 +205,6 @@ describe('what the generated projects are given', () => {
           (locale as { ios: Record<string, string> }).ios.NSUserTrackingUsageDescription,
         ] as const,
     );
-    expect(texts).toHaveLength(15);
     const english = texts.filter(([language]) => language.startsWith('en'));
     const others = texts.filter(([language]) => !language.startsWith('en'));
     expect(english.map(([language]) => language).sort()).toEqual(['en', 'en-AU', 'en-CA', 'en-GB']);

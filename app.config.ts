@@ -202,6 +202,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST', FAKE_FIREBASE_FILES.ios),
       // The app's texts are its own; this lets iOS use the per-language prompt texts above.
       infoPlist: { CFBundleAllowMixedLocalizations: true },
+      // No encryption beyond the system's (HTTPS): App Store Connect asks nothing at upload.
+      config: { usesNonExemptEncryption: false },
     },
     android: {
       package: androidPackage,
@@ -211,11 +213,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         backgroundImage: './assets/android-icon-background.png',
         monochromeImage: './assets/android-icon-monochrome.png',
       },
-      // The template asks for these; the game draws over no other app and stores no files.
+      // The template asks for these; the game draws over no other app and stores no files. The
+      // adverts are child-directed, so the advertising id the ads SDK would declare is refused too.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'com.google.android.gms.permission.AD_ID',
       ],
       // Edge to edge, the window is no longer resized for the keyboard; panning still brings the
       // focused name field above it.
@@ -242,12 +246,18 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-tracking-transparency', { userTrackingPermission: trackingPermissionTexts['en-GB'] }],
       // CocoaPods rather than Swift packages, so the pods can link as static frameworks.
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
-      '@react-native-firebase/analytics',
+      // The analytics pod without the advertising id's support.
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/perf',
       './plugins/withAnalyticsScreenReporting',
+      [
+        './plugins/withDataCollectionDefaults',
+        { collectionOff: (nativeEnvName ?? 'devTesting') !== 'production' },
+      ],
       './plugins/withCrashlyticsSymbolUpload',
       './plugins/withIosStaticFrameworks',
+      './plugins/withReleaseSigning',
       [
         'react-native-google-mobile-ads',
         {

@@ -2,7 +2,7 @@ const { describe, expect, it } = require('@jest/globals');
 
 const { setAndroidLauncher, setIosLauncher } = require('./withLauncher');
 
-// The launcher code of the SDK 56 native template, trimmed to what the plugin rewrites.
+// The launcher code of the SDK 57 native template, trimmed to what the plugin rewrites.
 const mainActivity = `package com.tarrow.app
 
 import android.os.Bundle

@@ -426,7 +426,7 @@ async function main(): Promise<void> {
 
   const app = reportDist('Tarrow web JavaScript', appDist);
   printAttribution(appDist);
-  const bare = reportDist('Bare Expo SDK 56 app JavaScript', bareDist);
+  const bare = reportDist('Bare Expo app JavaScript (same SDK)', bareDist);
   const navigation = reportDist('Bare app with one native-stack screen', navigationDist);
   const ratio = (of: BundleSize, to: BundleSize) =>
     `${(of.raw / to.raw).toFixed(2)}× raw, ${(of.gzip / to.gzip).toFixed(2)}× gzip`;

@@ -24,10 +24,15 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
 import { appName } from '../src/app/appName';
-import { NATIVE_PLATFORMS, exportNativeBundles, linkChecks } from './nativeLinks';
+import { iosLanguageCode, localeCodesInOrder } from '../src/preferences/localeCodes';
+import {
+  NATIVE_PLATFORMS,
+  appPlatformFloors,
+  exportNativeBundles,
+  linkChecks,
+} from './nativeLinks';
 
 const root = resolve(__dirname, '..');
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const STEP_TIMEOUT_MS = 4 * 60 * 1000;
 // What prebuild reads from the project; the rest of the tree plays no part in it.
 const PROJECT_FILES = [
@@ -131,25 +136,16 @@ function readProfiles(): { name: string; env: Record<string, string> }[] {
   }));
 }
 
-/** A tarball of the pinned template: the installed copy when there is one, else the registry's. */
-function packTemplate(work: string): string {
+/**
+ * The bare template of the installed SDK: the tarball the expo package ships, so the projects
+ * match the SDK whatever the registry serves (its newest 57 template is older than the SDK's).
+ */
+function sdkTemplate(): string {
   if (process.env.TARROW_PREBUILD_TEMPLATE) return resolve(process.env.TARROW_PREBUILD_TEMPLATE);
-  let source = TEMPLATE;
-  try {
-    const manifest = require.resolve('expo-template-bare-minimum/package.json', { paths: [root] });
-    const { version } = JSON.parse(readFileSync(manifest, 'utf8')) as { version: string };
-    if (`expo-template-bare-minimum@${version}` === TEMPLATE) source = dirname(manifest);
-  } catch {
-    // Not installed: the registry serves it.
-  }
-  const output = run(
-    'npm',
-    ['pack', source, '--pack-destination', work, '--json'],
-    work,
-    process.env,
-  );
-  const [{ filename }] = JSON.parse(output.slice(output.indexOf('['))) as { filename: string }[];
-  return join(work, filename);
+  const expoRoot = dirname(require.resolve('expo/package.json', { paths: [root] }));
+  const template = join(expoRoot, 'template.tgz');
+  if (!existsSync(template)) throw new Error(`expo ships no template at ${template}`);
+  return template;
 }
 
 function stageProject(work: string): string {
@@ -170,6 +166,101 @@ function plistString(plist: string, key: string): string | undefined {
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// The template's asks the game has no use for, and the advertising id, which child-directed
+// adverts must not read.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
+];
+// What a test build turns off before any code runs, so its first launch sends nothing.
+const TEST_COLLECTION_OFF = {
+  android: [
+    'firebase_analytics_collection_enabled',
+    'firebase_crashlytics_collection_enabled',
+    'firebase_performance_collection_enabled',
+    'rnfirebase_crashlytics_auto_collection_enabled',
+  ],
+  ios: [
+    'FIREBASE_ANALYTICS_COLLECTION_ENABLED',
+    'FirebaseCrashlyticsCollectionEnabled',
+    'firebase_performance_collection_enabled',
+    'rnfirebase_crashlytics_auto_collection_enabled',
+  ],
+};
+
+type Verdict = [name: string, ok: boolean, detail?: string];
+
+function androidMetaData(manifest: string, name: string): string | undefined {
+  return new RegExp(`<meta-data android:name="${escapeRegExp(name)}" android:value="([^"]*)"`).exec(
+    manifest,
+  )?.[1];
+}
+
+function plistBoolean(plist: string, key: string): boolean | undefined {
+  const value = new RegExp(`<key>${escapeRegExp(key)}</key>\\s*<(true|false)/>`).exec(plist)?.[1];
+  return value === undefined ? undefined : value === 'true';
+}
+
+/** What App Store Connect and Play ask at upload, read from the generated projects. */
+function storeChecks(
+  envName: string,
+  files: { infoPlist: string; manifest: string; podfile: string },
+): Verdict[] {
+  const { infoPlist, manifest, podfile } = files;
+  const testBuild = envName !== 'production';
+  const androidSet = TEST_COLLECTION_OFF.android.map(
+    (name) => [name, androidMetaData(manifest, name)] as const,
+  );
+  const iosSet = TEST_COLLECTION_OFF.ios.map((key) => [key, plistBoolean(infoPlist, key)] as const);
+  const wrong = [
+    ...androidSet.filter(([, value]) => (testBuild ? value !== 'false' : value !== undefined)),
+    ...iosSet.filter(([, value]) => (testBuild ? value !== false : value !== undefined)),
+  ];
+  return [
+    [
+      'iOS ITSAppUsesNonExemptEncryption is false',
+      plistBoolean(infoPlist, 'ITSAppUsesNonExemptEncryption') === false,
+    ],
+    [
+      'Firebase collects no advertising id (Android entry off, iOS pod without ad id support)',
+      androidMetaData(manifest, 'google_analytics_adid_collection_enabled') === 'false' &&
+        podfile.includes('$RNFirebaseAnalyticsWithoutAdIdSupport = true'),
+    ],
+    [
+      testBuild
+        ? 'analytics, crash reporting and performance start with collection off (iOS and Android)'
+        : "analytics, crash reporting and performance keep the services' defaults",
+      wrong.length === 0,
+      `set otherwise: ${wrong.map(([name, value]) => `${name}=${String(value)}`).join(', ')}`,
+    ],
+  ];
+}
+
+/** The tracking prompt's text in every language of the app, each in the generated project. */
+function trackingTextCheck(config: ExpoConfig, appFolder: string, pbxproj: string): Verdict {
+  const texts = config.locales ?? {};
+  const languages = localeCodesInOrder.map(iosLanguageCode);
+  const problems = languages.flatMap((language) => {
+    const text = (texts[language] as { ios?: Record<string, string> } | undefined)?.ios
+      ?.NSUserTrackingUsageDescription;
+    if (text === undefined)
+      return [`"${language}": add its text to plugins/trackingPermissionTexts.json`];
+    const strings = read(join(appFolder, 'Supporting', `${language}.lproj`, 'InfoPlist.strings'));
+    if (!strings.includes(`NSUserTrackingUsageDescription = ${JSON.stringify(text)};`))
+      return [`"${language}": Supporting/${language}.lproj/InfoPlist.strings lacks the text`];
+    if (!pbxproj.includes(`path = "${language}.lproj/InfoPlist.strings"`))
+      return [`"${language}": its InfoPlist.strings is not in the Xcode project`];
+    return [];
+  });
+  return [
+    `iOS tracking-permission text in each of the app's ${languages.length} languages`,
+    problems.length === 0,
+    problems.join('\n'),
+  ];
 }
 
 function checkProject(group: string, project: string, config: ExpoConfig, envName: string): void {
@@ -346,34 +437,33 @@ function checkProject(group: string, project: string, config: ExpoConfig, envNam
       !/DEBUG_INFORMATION_FORMAT = dwarf;/.test(pbxproj) &&
       (pbxproj.match(/DEBUG_INFORMATION_FORMAT = "dwarf-with-dsym";/g) ?? []).length >= 2,
   );
-  const blocked = (config.android as { blockedPermissions?: string[] })?.blockedPermissions ?? [];
   check(
     group,
-    `Android blocks ${blocked.map((name) => name.replace('android.permission.', '')).join(', ')}`,
-    blocked.length === 3 &&
-      blocked.every(
-        (name) =>
-          manifest.includes(`<uses-permission android:name="${name}" tools:node="remove"/>`) &&
-          !manifest.includes(`<uses-permission android:name="${name}"/>`),
-      ),
+    `Android blocks ${BLOCKED_PERMISSIONS.map((name) => name.split('.').pop()).join(', ')}`,
+    BLOCKED_PERMISSIONS.every(
+      (name) =>
+        manifest.includes(`<uses-permission android:name="${name}" tools:node="remove"/>`) &&
+        !manifest.includes(`<uses-permission android:name="${name}"/>`),
+    ),
   );
-  const lproj = join(ios, iosName ?? '', 'Supporting');
-  const localised = Object.entries(config.locales ?? {}).filter(([language, locale]) => {
-    const text = (locale as { ios?: Record<string, string> }).ios?.NSUserTrackingUsageDescription;
-    const strings = read(join(lproj, `${language}.lproj`, 'InfoPlist.strings'));
-    return (
-      text !== undefined &&
-      strings.includes(`NSUserTrackingUsageDescription = ${JSON.stringify(text)};`)
-    );
-  });
   check(
     group,
-    `iOS tracking-permission text in ${localised.length} languages`,
-    localised.length === 15 &&
-      (pbxproj.match(/InfoPlist\.strings in Resources \*\/ = \{isa = PBXBuildFile/g) ?? [])
-        .length === 15 &&
-      /<key>CFBundleAllowMixedLocalizations<\/key>\s*<true\/>/.test(infoPlist),
-    `localised: ${localised.map(([language]) => language).join(', ')}`,
+    'Android release build signed with the upload key when its settings are given',
+    /signingConfigs \{[\s\S]*?\n {8}release \{\n {12}if \(tarrowUploadKeyMissing\.isEmpty\(\)\)/.test(
+      appGradle,
+    ) &&
+      appGradle.includes(
+        'signingConfig tarrowUploadKeyMissing.isEmpty() ? signingConfigs.release : signingConfigs.debug',
+      ),
+    'signingConfigs and buildTypes.release in android/app/build.gradle',
+  );
+  for (const [name, ok, detail] of storeChecks(envName, { infoPlist, manifest, podfile }))
+    check(group, name, ok, detail);
+  check(group, ...trackingTextCheck(config, join(ios, iosName ?? ''), pbxproj));
+  check(
+    group,
+    'iOS mixes the per-language tracking texts with the app’s own',
+    /<key>CFBundleAllowMixedLocalizations<\/key>\s*<true\/>/.test(infoPlist),
   );
   check(
     group,
@@ -437,7 +527,7 @@ function main(): void {
   const work = mkdtempSync(join(tmpdir(), 'tarrow-native-'));
   let sizes: string[] = [];
   try {
-    const template = packTemplate(work);
+    const template = sdkTemplate();
     const project = stageProject(work);
     const productionSettings = productionStandIns(work);
     for (const profile of readProfiles()) {
@@ -465,12 +555,14 @@ function main(): void {
           CI: '1',
         };
         delete childEnv.EAS_BUILD_PROFILE;
-        run(
+        const output = run(
           'npx',
           ['expo', 'prebuild', '--no-install', '--clean', '--template', template],
           project,
           childEnv,
         );
+        const warnings = output.split('\n').filter((line) => /\bwarn/i.test(line));
+        check(group, 'prebuild warns of nothing', warnings.length === 0, warnings.join('\n'));
         checkProject(group, project, config, envName);
       } catch (error) {
         check(group, 'native projects generate', false, (error as Error).message);
@@ -502,8 +594,19 @@ function main(): void {
     }
     try {
       const bundles = exportNativeBundles(root, join(work, 'links'));
+      const floors = appPlatformFloors(root, project);
       for (const platform of NATIVE_PLATFORMS) {
-        for (const { name, ok, detail } of linkChecks(root, platform, bundles[platform]))
+        check(
+          `links ${platform}`,
+          "the generated project's deployment target or minSdk is read",
+          floors[platform] !== undefined,
+        );
+        for (const { name, ok, detail } of linkChecks(
+          root,
+          platform,
+          bundles[platform],
+          floors[platform],
+        ))
           check(`links ${platform}`, name, ok, detail);
       }
     } catch (error) {

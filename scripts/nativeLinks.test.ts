@@ -1,4 +1,12 @@
-import { bundleRequests, checkBundleLinks, inSdkRange } from './nativeLinks';
+import {
+  bundleRequests,
+  checkBundleLinks,
+  checkPlatformFloors,
+  compareVersions,
+  gradleMinimumSdk,
+  inSdkRange,
+  podspecMinimumIos,
+} from './nativeLinks';
 
 test.each([
   ['56.0.7', '~56.0.7', true],
@@ -79,5 +87,133 @@ describe('the link check', () => {
     const result = checkBundleLinks(platform, bundle, without);
     expect(result.ok).toBe(false);
     expect(result.detail).toContain(detail);
+  });
+});
+
+describe('the link check’s probes', () => {
+  const linked = new Map([['ExpoFontLoader', 'expo-font']]);
+  const probe = (code: string) =>
+    checkBundleLinks(
+      'ios',
+      `var ExpoFontLoader = requireNativeModule('ExpoFontLoader');\n${code}`,
+      linked,
+    );
+
+  it.each([
+    [
+      'a view through expo’s alias',
+      `var View = (0, _expo.requireNativeView)('ExpoProbeView');`,
+      'ExpoProbeView (requireNativeView)',
+    ],
+    [
+      'a component declared outside a codegen spec file',
+      `var Probe = (0, _codegenNativeComponent.default)('RNProbeView');\nvar Other = codegenNativeComponent('RNOtherProbe');`,
+      'RNOtherProbe (codegenNativeComponent): no package linked for ios provides it\nRNProbeView (codegenNativeComponent)',
+    ],
+    [
+      'a NativeModules module used without a test',
+      `_reactNative.NativeModules.RNProbeModule.start();`,
+      'RNProbeModule (NativeModules)',
+    ],
+  ])('fails on %s that nothing links, naming it', (_, code, detail) => {
+    const result = probe(code);
+    expect(result.ok).toBe(false);
+    expect(result.detail).toContain(detail);
+  });
+
+  it.each([
+    ['tested before use', `if (_reactNative.NativeModules.RNProbeModule) start();`],
+    ['tested by a negation', `var IS_DEV = !!_reactNative.NativeModules.RNProbeModule;`],
+    [
+      'used through optional chaining',
+      `var value = _reactNative.NativeModules.RNProbeModule?.value;`,
+    ],
+    [
+      'the last of a chain of fallbacks',
+      `var api = NativeModules.RNProbeA || // another host\n  NativeModules["RNProbeModule"];`,
+    ],
+    [
+      'tested once and then used freely',
+      `if (NativeModules.RNProbeModule) { JSON.parse(NativeModules.RNProbeModule.manifest); }`,
+    ],
+  ])('lets an unlinked NativeModules module through when %s', (_, code) => {
+    expect(probe(code).ok).toBe(true);
+  });
+
+  it('lets a linked view through its alias', () => {
+    const result = checkBundleLinks(
+      'ios',
+      `var View = requireNativeView('ExpoProbeView');`,
+      new Map([['ExpoProbeView', 'expo-probe']]),
+    );
+    expect(result.ok).toBe(true);
+  });
+});
+
+describe('the platform floors', () => {
+  it.each([
+    [`s.platforms = { :ios => "17.0", :tvos => "15.1" }`, {}, '17.0'],
+    [`s.platforms = { ios: '13.4', tvos: '11.0' }`, {}, '13.4'],
+    [`s.ios.deployment_target = "15.1"`, {}, '15.1'],
+    [`s.platform = :ios, "9.0"`, {}, '9.0'],
+    [`min_ios = "16.6"\n  s.platforms = { :ios => min_ios }`, {}, '16.6'],
+    [
+      `target = package['sdkVersions']['ios']['iosTarget']\n  s.ios.deployment_target = target`,
+      { sdkVersions: { ios: { iosTarget: '17.2' } } },
+      '17.2',
+    ],
+    [`s.name = "NoPlatform"`, {}, undefined],
+  ])('reads the iOS version of %s', (podspec, manifest, version) => {
+    expect(podspecMinimumIos(podspec, manifest)).toBe(version);
+  });
+
+  it.each([
+    [`minSdkVersion 26`, {}, 26],
+    [`minSdk = 25`, {}, 25],
+    [`minSdkVersion safeExtGet('minSdkVersion', 21)`, {}, undefined],
+    [
+      `def jsonMinSdk = packageJson['sdkVersions']['android']['minSdk']`,
+      { sdkVersions: { android: { minSdk: 26 } } },
+      26,
+    ],
+  ])('reads the minSdk of %s', (gradle, manifest, minSdk) => {
+    expect(gradleMinimumSdk(gradle, manifest)).toBe(minSdk);
+  });
+
+  it.each([
+    [
+      'ios',
+      '16.4',
+      'react-native-google-mobile-ads',
+      '17.0',
+      'asks for iOS 17.0; the app’s iOS deployment target is 16.4',
+    ],
+    [
+      'android',
+      '24',
+      'react-native-google-mobile-ads',
+      '26',
+      'asks for minSdk 26; the app’s minSdk is 24',
+    ],
+  ] as const)(
+    'on %s fails on a library above the app, naming both',
+    (platform, app, packageName, version, detail) => {
+      const floors = [
+        { packageName: 'expo', version: app },
+        { packageName, version },
+      ];
+      const result = checkPlatformFloors(platform, app, floors);
+      expect(result.ok).toBe(false);
+      expect(result.detail).toBe(`${packageName} ${detail}`);
+      expect(checkPlatformFloors(platform, app, floors.slice(0, 1)).ok).toBe(true);
+    },
+  );
+
+  it.each([
+    ['16.10', '16.4', true],
+    ['16.4', '16.4.0', false],
+    ['9.0', '16.4', false],
+  ])('%s is newer than %s: %s', (a, b, newer) => {
+    expect(compareVersions(a, b) > 0).toBe(newer);
   });
 });

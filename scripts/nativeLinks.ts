@@ -9,7 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 export type NativePlatform = 'android' | 'ios';
 export const NATIVE_PLATFORMS: readonly NativePlatform[] = ['android', 'ios'];
@@ -283,6 +283,209 @@ export function linkedNativeNames(root: string, platform: NativePlatform): Map<s
   return providers;
 }
 
+// ---- (d) the platform versions the linked libraries ask for -----------------------------------
+
+interface PackageManifest {
+  sdkVersions?: Record<string, Record<string, unknown>>;
+}
+
+/** Dotted versions compared number by number: negative when a is older. */
+export function compareVersions(a: string, b: string): number {
+  const left = a.split('.').map(Number);
+  const right = b.split('.').map(Number);
+  for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
+    const difference = (left[index] ?? 0) - (right[index] ?? 0);
+    if (difference !== 0) return difference;
+  }
+  return 0;
+}
+
+const newest = (versions: string[]): string | undefined => versions.sort(compareVersions).at(-1);
+
+/** A podspec value: a quoted version, or a constant of the podspec or of package.json. */
+function podspecValue(expression: string, podspec: string, manifest: PackageManifest): string[] {
+  const literal = /^['"]([\d.]+)['"]$/.exec(expression.trim());
+  if (literal) return [literal[1]];
+  const name = /^\w+$/.exec(expression.trim())?.[0];
+  if (!name) return [];
+  const assigned = new RegExp(`^\\s*${name}\\s*=\\s*(.+)$`, 'm').exec(podspec)?.[1] ?? '';
+  const constant = /^['"]([\d.]+)['"]/.exec(assigned.trim());
+  if (constant) return [constant[1]];
+  const fromPackage = /\['sdkVersions'\]\['ios'\]\['(\w+)'\]/.exec(assigned.replaceAll('"', "'"));
+  const value = fromPackage ? manifest.sdkVersions?.ios?.[fromPackage[1]] : undefined;
+  return typeof value === 'string' ? [value] : [];
+}
+
+/** The iOS version a podspec asks for (the highest, where it names several), if it says. */
+export function podspecMinimumIos(
+  podspec: string,
+  manifest: PackageManifest = {},
+): string | undefined {
+  const forms = [
+    /:ios\s*=>\s*([^,}\n]+)/g,
+    /[{,]\s*ios:\s*([^,}\n]+)/g,
+    /\.ios\.deployment_target\s*=\s*([^\n]+)/g,
+    /\.platform\s*=\s*:ios\s*,\s*([^\n]+)/g,
+  ];
+  return newest(
+    forms.flatMap((form) =>
+      matches(podspec, form).flatMap((expression) => podspecValue(expression, podspec, manifest)),
+    ),
+  );
+}
+
+/**
+ * The minSdk an Android library's build.gradle asks for: a number written there, or its
+ * package.json's, where the build reads it. A default behind the app's own value does not count.
+ */
+export function gradleMinimumSdk(
+  gradle: string,
+  manifest: PackageManifest = {},
+): number | undefined {
+  const asked = matches(gradle, /\bminSdk(?:Version)?\s*(?:=\s*|\(\s*|\s+)(\d+)\b/g).map(Number);
+  const fromPackage = manifest.sdkVersions?.android?.minSdk;
+  if (
+    /\[['"]sdkVersions['"]\]\[['"]android['"]\]\[['"]minSdk['"]\]/.test(gradle) &&
+    typeof fromPackage === 'number'
+  )
+    asked.push(fromPackage);
+  return asked.length > 0 ? Math.max(...asked) : undefined;
+}
+
+export interface PlatformFloor {
+  packageName: string;
+  /** The iOS version, or the Android minSdk as text. */
+  version: string;
+}
+
+/** A library's sdkVersions, or those of the package it builds on (a peer), as Firebase's do. */
+function readManifest(packageRoot: string): PackageManifest {
+  const read = (path: string) => {
+    try {
+      return JSON.parse(readFileSync(path, 'utf8')) as PackageManifest & {
+        peerDependencies?: Record<string, string>;
+      };
+    } catch {
+      return {};
+    }
+  };
+  const own = read(join(packageRoot, 'package.json'));
+  if (own.sdkVersions) return own;
+  for (const peer of Object.keys(own.peerDependencies ?? {})) {
+    let path: string;
+    try {
+      path = require.resolve(`${peer}/package.json`, { paths: [packageRoot] });
+    } catch {
+      continue;
+    }
+    const { sdkVersions } = read(path);
+    if (sdkVersions) return { sdkVersions };
+  }
+  return own;
+}
+
+/** Every linked library's own floor: its podspecs' iOS version, or its Android build's minSdk. */
+export function libraryFloors(root: string, platform: NativePlatform): PlatformFloor[] {
+  const found: PlatformFloor[] = [];
+  const note = (packageName: string, packageRoot: string, folder: string) => {
+    const manifest = readManifest(packageRoot);
+    if (platform === 'ios') {
+      for (const file of existsSync(folder) ? readdirSync(folder) : []) {
+        if (!file.endsWith('.podspec')) continue;
+        const version = podspecMinimumIos(readFileSync(join(folder, file), 'utf8'), manifest);
+        if (version) found.push({ packageName, version });
+      }
+    } else {
+      const gradle = join(folder, 'build.gradle');
+      const minSdk = existsSync(gradle)
+        ? gradleMinimumSdk(readFileSync(gradle, 'utf8'), manifest)
+        : undefined;
+      if (minSdk !== undefined) found.push({ packageName, version: String(minSdk) });
+    }
+  };
+  const resolved = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'], root),
+  ) as { modules: (ExpoModuleEntry & { packageRoot?: string })[] };
+  for (const entry of resolved.modules) {
+    const packageRoot = dirname(
+      require.resolve(`${entry.packageName}/package.json`, { paths: [root] }),
+    );
+    const folders =
+      platform === 'ios'
+        ? (entry.pods ?? []).map((pod) => pod.podspecDir)
+        : (entry.projects ?? []).map((project) => project.sourceDir);
+    for (const folder of folders) note(entry.packageName, packageRoot, folder);
+  }
+  const config = JSON.parse(
+    run(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
+      root,
+    ),
+  ) as {
+    dependencies: Record<
+      string,
+      RnDependency & {
+        platforms: {
+          ios?: { podspecPath?: string } | null;
+          android?: { sourceDir?: string } | null;
+        };
+      }
+    >;
+  };
+  for (const dependency of Object.values(config.dependencies)) {
+    const settings = dependency.platforms[platform] as
+      { podspecPath?: string; sourceDir?: string } | null | undefined;
+    const folder =
+      platform === 'ios'
+        ? settings?.podspecPath && dirname(settings.podspecPath)
+        : settings?.sourceDir;
+    if (folder) note(dependency.name, dependency.root, folder);
+  }
+  return found;
+}
+
+/** The generated projects' own floors: the iOS deployment target and the Android minSdk. */
+export function appPlatformFloors(
+  root: string,
+  project: string,
+): Record<NativePlatform, string | undefined> {
+  const read = (path: string) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
+  const podfileProperties = JSON.parse(
+    read(join(project, 'ios/Podfile.properties.json')) || '{}',
+  ) as Record<string, string>;
+  const ios =
+    podfileProperties['ios.deploymentTarget'] ??
+    /^platform :ios, .*?['"]([\d.]+)['"]\s*$/m.exec(read(join(project, 'ios/Podfile')))?.[1];
+  // expo-root-project takes the minSdk from the gradle properties, else React Native's catalogue.
+  const android =
+    /^android\.minSdkVersion=(\d+)$/m.exec(read(join(project, 'android/gradle.properties')))?.[1] ??
+    /^minSdk\s*=\s*"(\d+)"/m.exec(
+      read(join(root, 'node_modules/react-native/gradle/libs.versions.toml')),
+    )?.[1];
+  return { ios, android };
+}
+
+/** Fails for a library that asks for a newer iOS, or a higher minSdk, than the app's. */
+export function checkPlatformFloors(
+  platform: NativePlatform,
+  app: string,
+  floors: PlatformFloor[],
+): LinkCheck {
+  const what = platform === 'ios' ? 'iOS deployment target' : 'minSdk';
+  const above = floors.filter(({ version }) => compareVersions(version, app) > 0);
+  return {
+    name: `no linked library asks for more than the app's ${what} (${app})`,
+    ok: above.length === 0,
+    detail: above
+      .map(
+        ({ packageName, version }) =>
+          `${packageName} asks for ${platform === 'ios' ? 'iOS' : 'minSdk'} ${version}; the app’s ${what} is ${app}`,
+      )
+      .join('\n'),
+  };
+}
+
 // ---- what the bundle asks for -----------------------------------------------------------------
 
 // Read from an unminified export, where the call sites keep their names.
@@ -325,12 +528,46 @@ const REQUESTS: { how: string; pattern: RegExp; required: boolean }[] = [
     pattern: /(?:nativeModuleName|_NATIVE_MODULE)\s*=\s*['"]([^'"]+)['"]/g,
     required: true,
   },
+  // expo's alias of requireNativeViewManager.
   {
-    how: 'NativeModules',
-    pattern: /NativeModules(?:\.(\w+)|\[\s*['"](\w+)['"]\s*\])/g,
-    required: false,
+    how: 'requireNativeView',
+    pattern: /requireNativeView\)?\(\s*['"]([^'"]+)['"]/g,
+    required: true,
+  },
+  // Outside a codegen spec file the call stays as it is written and looks the component up.
+  {
+    how: 'codegenNativeComponent',
+    pattern: /codegenNativeComponent(?:\.default)?\)?\(\s*['"]([^'"]+)['"]/g,
+    required: true,
   },
 ];
+
+const NATIVE_MODULES = /NativeModules(?:\.(\w+)|\[\s*['"](\w+)['"]\s*\])/g;
+// A test of the module before its use: `if (NativeModules.X)`, `!NativeModules.X`, or the look-up
+// followed by `?.`, `? :`, `||`, `&&`, `??` or a comparison.
+// The last of a chain of fallbacks (`A || B`) is tested through the variable it lands in.
+const GUARD_BEFORE =
+  /(?:\bif\s*\(\s*!*\s*|!\s*|\btypeof\s+|(?:\|\||\?\?)\s*(?:\/\/[^\n]*\n\s*)*)[\w$.]*$/;
+const GUARD_AFTER = /^\s*(?:\?|\|\||&&|[!=]==?)/;
+
+/**
+ * NativeModules look-ups by name. Such a module is required unless the code tests for it
+ * somewhere (libraries test once, then use it freely): without one it throws on first use.
+ */
+function nativeModulesRequests(bundle: string): NativeRequest[] {
+  const guarded = new Set<string>();
+  const names = new Set<string>();
+  for (const match of bundle.matchAll(NATIVE_MODULES)) {
+    const name = match[1] ?? match[2];
+    const start = match.index ?? 0;
+    const before = bundle.slice(Math.max(0, start - 120), start);
+    const after = bundle.slice(start + match[0].length, start + match[0].length + 4);
+    names.add(name);
+    if (/\btry\s*\{[^}]*$/.test(before) || GUARD_BEFORE.test(before) || GUARD_AFTER.test(after))
+      guarded.add(name);
+  }
+  return [...names].map((name) => ({ name, how: 'NativeModules', required: !guarded.has(name) }));
+}
 
 /** The module and component names a bundle looks up, each once, with the strongest way it does. */
 export function bundleRequests(bundle: string): NativeRequest[] {
@@ -347,7 +584,8 @@ export function bundleRequests(bundle: string): NativeRequest[] {
       note({ name, how, required: required && !/\btry\s*\{[^}]*$/.test(before) });
     }
   }
-  // Destructured from NativeModules, as older libraries do.
+  for (const request of nativeModulesRequests(bundle)) note(request);
+  // Destructured from NativeModules, as older libraries do; what the code tests after is unseen.
   for (const match of bundle.matchAll(/var\s*\{([\w\s,]+)\}\s*=\s*[\w$.]*NativeModules;/g)) {
     for (const name of match[1].split(',').map((part) => part.trim()))
       if (name) note({ name, how: 'NativeModules', required: false });
@@ -408,7 +646,12 @@ export function exportNativeBundles(root: string, output: string): Record<Native
 }
 
 /** All link checks of one platform, given its exported bundle. */
-export function linkChecks(root: string, platform: NativePlatform, bundle: string): LinkCheck[] {
+export function linkChecks(
+  root: string,
+  platform: NativePlatform,
+  bundle: string,
+  appFloor?: string,
+): LinkCheck[] {
   const duplicates = duplicateNativeModules(root);
   const outside = versionsOutsideSdk(root);
   return [
@@ -423,6 +666,10 @@ export function linkChecks(root: string, platform: NativePlatform, bundle: strin
       detail: outside.join('\n'),
     },
     checkBundleLinks(platform, bundle, linkedNativeNames(root, platform)),
+    // Known only from generated projects, which check:native makes.
+    ...(appFloor === undefined
+      ? []
+      : [checkPlatformFloors(platform, appFloor, libraryFloors(root, platform))]),
   ];
 }
 

@@ -17,6 +17,9 @@ export const Screen: ScreenComponent = memo(function Screen({ children, testID }
       testID={testID}
       // Taps reach controls at once while the keyboard is open, without closing it.
       keyboardShouldPersistTaps="handled"
+      // On iOS the keyboard covers the window: the scroll view insets its content by the part
+      // covered and keeps the focused field in view. Android pans the window instead.
+      automaticallyAdjustKeyboardInsets
       style={[styles.screen, { backgroundColor: theme.colors.primaryColor.default }]}
       contentContainerStyle={{ paddingBottom: bottom }}
     >
