@@ -5,6 +5,7 @@
  * the repeat visit and the longest start-up task beside the bare app's. Run with
  * `npm run report:bundle`; `reportDist` and `measureSlowLoads` are the pieces to reuse.
  */
+import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -16,7 +17,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page, Request } from '@playwright/test';
@@ -119,14 +120,14 @@ export interface BareAppOptions {
   /** The app's bundler settings (the default, like for like) or Expo's own. */
   settings?: 'app' | 'expo';
   platforms?: readonly ('web' | 'android' | 'ios')[];
-  /** false hands the bundler's output to Hermes unminified, as a release build of the phone does. */
-  minify?: boolean;
+  /** false keeps the phones' minified JavaScript instead of compiling it to Hermes bytecode. */
+  bytecode?: boolean;
 }
 
 /** Exports a bare Expo app from the project's own node_modules, for comparison. */
 export async function exportBareApp(
   outputDir: string,
-  { appSource, settings = 'app', platforms = ['web'], minify = true }: BareAppOptions = {},
+  { appSource, settings = 'app', platforms = ['web'], bytecode = true }: BareAppOptions = {},
 ): Promise<void> {
   // Inside the project so node resolution finds the same node_modules; removed afterwards.
   const appDir = join(projectRoot, `.bundle-baseline-${process.pid}`);
@@ -163,7 +164,7 @@ export async function exportBareApp(
   };
   try {
     for (const [name, content] of Object.entries(files)) writeFileSync(join(appDir, name), content);
-    await exportPlatforms(outputDir, platforms, {}, appDir, minify ? [] : ['--no-minify']);
+    await exportPlatforms(outputDir, platforms, {}, appDir, bytecode ? [] : ['--no-bytecode']);
   } finally {
     rmSync(appDir, { recursive: true, force: true });
   }
@@ -545,37 +546,64 @@ function printAttribution(dir: string, rows = 16): void {
   }
 }
 
+const HERMES_PLATFORMS = ['android', 'ios'] as const;
+
+function hbcSize(dir: string, platform: string): number {
+  return listFiles(join(dir, '_expo', 'static', 'js', platform), (path) => path.endsWith('.hbc'))
+    .map((path) => statSync(path).size)
+    .reduce((sum, size) => sum + size, 0);
+}
+
+/** Bytes of Hermes bytecode compiled (-O, as the export does) from an export's minified bundle. */
+function hbcFromMinified(dir: string, platform: string): number {
+  const hermesc = join(
+    dirname(require.resolve('hermes-compiler/package.json')),
+    'hermesc',
+    process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin',
+    'hermesc',
+  );
+  const [bundle] = listFiles(join(dir, '_expo', 'static', 'js', platform), (path) =>
+    path.endsWith('.js'),
+  );
+  const output = join(dir, `${platform}.hbc`);
+  execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', output, bundle], { stdio: 'ignore' });
+  return statSync(output).size;
+}
+
+/**
+ * Hermes bytecode per platform beside the bare app's: as exported (Expo compiles the bundle
+ * before minifying it, and a release build's Gradle and Xcode steps pass `--minify false` too),
+ * and compiled from the minified bundle instead.
+ */
+function printHermes(app: { exported: string; minified: string }, bare: typeof app): void {
+  console.log('\nHermes bytecode per platform, beside the bare app built like for like:');
+  for (const platform of HERMES_PLATFORMS) {
+    const rows: [string, number, number][] = [
+      [
+        'as exported and built for release',
+        hbcSize(app.exported, platform),
+        hbcSize(bare.exported, platform),
+      ],
+      [
+        'from minified input',
+        hbcFromMinified(app.minified, platform),
+        hbcFromMinified(bare.minified, platform),
+      ],
+    ];
+    for (const [input, ours, theirs] of rows) {
+      console.log(
+        `  ${platform}, ${input}: Tarrow ${kilobytes(ours)}, bare app ${kilobytes(theirs)},` +
+          ` ${(ours / theirs).toFixed(2)}×`,
+      );
+    }
+  }
+}
+
 /** An app build of the raw export with the given start hints, finished as a deployment is. */
 function finishVariant(rawDir: string, dir: string, levers: StartHintLevers): void {
   cpSync(rawDir, dir, { recursive: true });
   writeStartHints(dir, levers);
   finishWebExport(dir);
-}
-
-const HERMES_PLATFORMS = ['android', 'ios'] as const;
-
-/** Hermes bytecode of each platform beside the bare app's, from minified and unminified input. */
-function printHermes(builds: { label: string; dir: string }[]): void {
-  console.log('\nHermes bytecode per platform (ratios to the bare app from the same input):');
-  for (const platform of HERMES_PLATFORMS) {
-    const sizeOf = (dir: string) =>
-      listFiles(join(dir, '_expo', 'static', 'js', platform), (path) => path.endsWith('.hbc'))
-        .map((path) => statSync(path).size)
-        .reduce((sum, size) => sum + size, 0);
-    const sizes = new Map(builds.map(({ label, dir }) => [label, sizeOf(dir)]));
-    for (const input of ['minified', 'unminified'] as const) {
-      const app = sizes.get(`Tarrow, ${input}`) ?? NaN;
-      const bare = sizes.get(`Bare app, ${input}`) ?? NaN;
-      console.log(
-        `  ${platform}, ${input} input: Tarrow ${kilobytes(app)}, bare app ${kilobytes(bare)},` +
-          ` ${(app / bare).toFixed(2)}×`,
-      );
-    }
-  }
-  console.log(
-    '  (an EAS release build hands Hermes unminified JavaScript: React Native passes --minify false' +
-      ' when Hermes compiles)',
-  );
 }
 
 async function main(): Promise<void> {
@@ -588,12 +616,12 @@ async function main(): Promise<void> {
   const expoBareDist = join(projectRoot, 'dist-report-bare-expo-defaults');
   const navigationDist = join(projectRoot, 'dist-report-navigation');
   const nativeDist = join(projectRoot, 'dist-report-native');
-  const nativeUnminifiedDist = join(projectRoot, 'dist-report-native-unminified');
+  const nativeMinifiedDist = join(projectRoot, 'dist-report-native-minified');
   const bareNativeDist = join(projectRoot, 'dist-report-bare-native');
-  const bareNativeUnminifiedDist = join(projectRoot, 'dist-report-bare-native-unminified');
+  const bareNativeMinifiedDist = join(projectRoot, 'dist-report-bare-native-minified');
   const dirs = [
     ...[rawDist, appDist, noFontDist, noLanguageDist, noInlineDist, bareDist, expoBareDist],
-    ...[navigationDist, nativeDist, nativeUnminifiedDist, bareNativeDist, bareNativeUnminifiedDist],
+    ...[navigationDist, nativeDist, nativeMinifiedDist, bareNativeDist, bareNativeMinifiedDist],
   ];
   for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
 
@@ -610,9 +638,9 @@ async function main(): Promise<void> {
   await exportBareApp(expoBareDist, { settings: 'expo' });
   await exportBareApp(navigationDist, { appSource: navigationOnlyApp });
   await exportPlatforms(nativeDist, HERMES_PLATFORMS);
-  await exportPlatforms(nativeUnminifiedDist, HERMES_PLATFORMS, {}, projectRoot, ['--no-minify']);
+  await exportPlatforms(nativeMinifiedDist, HERMES_PLATFORMS, {}, projectRoot, ['--no-bytecode']);
   await exportBareApp(bareNativeDist, { platforms: HERMES_PLATFORMS });
-  await exportBareApp(bareNativeUnminifiedDist, { platforms: HERMES_PLATFORMS, minify: false });
+  await exportBareApp(bareNativeMinifiedDist, { platforms: HERMES_PLATFORMS, bytecode: false });
 
   const app = reportDist('Tarrow web JavaScript', appDist);
   printAttribution(appDist);
@@ -632,12 +660,10 @@ async function main(): Promise<void> {
       join(nativeDist, '_expo', 'static', 'js', platform),
     );
   }
-  printHermes([
-    { label: 'Tarrow, minified', dir: nativeDist },
-    { label: 'Tarrow, unminified', dir: nativeUnminifiedDist },
-    { label: 'Bare app, minified', dir: bareNativeDist },
-    { label: 'Bare app, unminified', dir: bareNativeUnminifiedDist },
-  ]);
+  printHermes(
+    { exported: nativeDist, minified: nativeMinifiedDist },
+    { exported: bareNativeDist, minified: bareNativeMinifiedDist },
+  );
 
   const appLoad = await measureFirstLoad(appDist, TARROW_FIRST_CONTROL);
   const bareLoad = await measureFirstLoad(bareDist, BARE_FIRST_CONTROL);
