@@ -134,7 +134,11 @@ describe('the start hints of an export', () => {
 
   it.each([
     ['no icon font', exportPaths.filter((path) => path !== font), 'no icon font'],
-    ['no language chunks', [chunkOf('index'), font, '/index.html'], 'no language chunks'],
+    [
+      'a language without its chunk',
+      exportPaths.filter((path) => path !== chunkOf('ko')),
+      'no language chunk for ko:',
+    ],
   ])('refuses an export with %s', (_, paths, message) => {
     expect(() => writeStartHints(exportWith(page, paths))).toThrow(message);
   });

@@ -74,7 +74,13 @@ export function returnStartHints(
   }
   if (levers.language) {
     const chunks = returnLanguageChunks(paths);
-    if (Object.keys(chunks).length === 0) throw new Error('The export has no language chunks');
+    // English comes with the main chunk; any other language is fetched and must be found
+    const missing = localeCodesInOrder.filter((code) => !code.startsWith('en-') && !chunks[code]);
+    if (missing.length > 0) {
+      throw new Error(
+        `The export has no language chunk for ${missing.join(', ')}: name each translation file after its code`,
+      );
+    }
     tags.push(`<script>${returnStartLanguageScript(chunks)}</script>`);
   }
   const names = Object.entries(levers).flatMap(([name, isOn]) => (isOn ? [name] : []));
