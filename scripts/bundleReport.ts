@@ -1,8 +1,10 @@
 /**
  * Web bundle report: the app's JavaScript size (raw and gzip) and its first-load transfer beside
- * a bare Expo app built in the same run, where the bytes go, the time from navigation to the
- * Home screen drawn in Chromium, and, on a slow phone (4× CPU, 1.6 Mbps, 150 ms), the cold load,
- * the repeat visit and the longest start-up task beside the bare app's. Run with
+ * a bare Expo app built in the same run with the app's bundler settings, where the bytes go, the
+ * phones' Hermes bytecode beside a bare app's, the time from navigation to the Home screen drawn
+ * in Chromium, and, on a slow phone (4× CPU, 1.6 Mbps, 150 ms), the cold load, the repeat visit,
+ * the longest start-up task and the icon font's arrival beside the bare app's, in several
+ * languages, with each start-up lever measured against the same build without it. Run with
  * `npm run report:bundle`; `reportDist` and `measureSlowLoads` are the pieces to reuse.
  */
 import { execFileSync } from 'node:child_process';
