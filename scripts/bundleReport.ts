@@ -1,11 +1,15 @@
 /**
  * Web bundle report: the app's JavaScript size (raw and gzip) and its first-load transfer beside
- * a bare Expo app built in the same run, where the bytes go, the time from navigation to the
- * Home screen drawn in Chromium, and, on a slow phone (4× CPU, 1.6 Mbps, 150 ms), the cold load,
- * the repeat visit and the longest start-up task beside the bare app's. Run with
+ * a bare Expo app built in the same run with the app's bundler settings, where the bytes go, the
+ * phones' Hermes bytecode beside a bare app's, the time from navigation to the Home screen drawn
+ * in Chromium, and, on a slow phone (4× CPU, 1.6 Mbps, 150 ms), the cold load, the repeat visit,
+ * the longest start-up task and the icon font's arrival beside the bare app's, in several
+ * languages, with each start-up lever measured against the same build without it. Run with
  * `npm run report:bundle`; `reportDist` and `measureSlowLoads` are the pieces to reuse.
  */
+import { execFileSync } from 'node:child_process';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -14,16 +18,20 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join, relative } from 'node:path';
+import { loadavg } from 'node:os';
+import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page, Request } from '@playwright/test';
 
+import { ICON_FONT_FAMILY } from '../src/components/icons';
 import { launchChromium } from '../test/e2e/browser';
 import { exportPlatforms, exportWeb, measuredProductionWeb, projectRoot } from '../test/e2e/build';
 import { serveDeployment } from '../test/e2e/deployServer';
 import { serveStatic } from '../test/e2e/staticServer';
 import { attributeBundle } from './sourceMapSizes';
+import { finishWebExport } from './webExport/finishWebExport';
+import { type StartHintLevers, writeStartHints } from './webExport/startHints';
 
 export interface BundleSize {
   label: string;
@@ -82,24 +90,57 @@ const navigationOnlyApp = [
   '}',
 ].join('\n');
 
+/**
+ * The bundler settings the app is built with, as files of a bare app's folder: the project's
+ * `.env` (tree shaking) and its Metro setting (inline requires on the web), so the yardstick is
+ * built like for like. `'expo'` gives Expo's defaults, the yardstick as Expo ships it.
+ */
+function bundlerSettingFiles(settings: 'app' | 'expo'): Record<string, string> {
+  const metroLines = [
+    "const path = require('path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    'const config = getDefaultConfig(__dirname);',
+    "config.watchFolders = [path.resolve(__dirname, '..')];",
+  ];
+  if (settings === 'expo') {
+    return { 'metro.config.js': [...metroLines, 'module.exports = config;'].join('\n') };
+  }
+  const inlineRequires = join(projectRoot, 'scripts', 'metro', 'webInlineRequires.js');
+  return {
+    '.env': readFileSync(join(projectRoot, '.env'), 'utf8'),
+    'metro.config.js': [
+      ...metroLines,
+      `const { withWebInlineRequires } = require(${JSON.stringify(inlineRequires)});`,
+      'module.exports = withWebInlineRequires(config);',
+    ].join('\n'),
+  };
+}
+
+export interface BareAppOptions {
+  /** App.js of the bare app; Expo's blank template by default. */
+  appSource?: string;
+  /** The app's bundler settings (the default, like for like) or Expo's own. */
+  settings?: 'app' | 'expo';
+  platforms?: readonly ('web' | 'android' | 'ios')[];
+  /** false keeps the phones' minified JavaScript instead of compiling it to Hermes bytecode. */
+  bytecode?: boolean;
+}
+
 /** Exports a bare Expo app from the project's own node_modules, for comparison. */
-export async function exportBareApp(outputDir: string, appSource?: string): Promise<void> {
+export async function exportBareApp(
+  outputDir: string,
+  { appSource, settings = 'app', platforms = ['web'], bytecode = true }: BareAppOptions = {},
+): Promise<void> {
   // Inside the project so node resolution finds the same node_modules; removed afterwards.
   const appDir = join(projectRoot, `.bundle-baseline-${process.pid}`);
   mkdirSync(appDir, { recursive: true });
   const files: Record<string, string> = {
     'package.json': JSON.stringify({ name: 'bundle-baseline', private: true, main: 'index.js' }),
     'app.json': JSON.stringify({
-      expo: { name: 'baseline', slug: 'baseline', platforms: ['web'] },
+      expo: { name: 'baseline', slug: 'baseline', platforms: ['ios', 'android', 'web'] },
     }),
     'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
-    'metro.config.js': [
-      "const path = require('path');",
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      "config.watchFolders = [path.resolve(__dirname, '..')];",
-      'module.exports = config;',
-    ].join('\n'),
+    ...bundlerSettingFiles(settings),
     'index.js': [
       "import { registerRootComponent } from 'expo';",
       "import App from './App';",
@@ -125,7 +166,7 @@ export async function exportBareApp(outputDir: string, appSource?: string): Prom
   };
   try {
     for (const [name, content] of Object.entries(files)) writeFileSync(join(appDir, name), content);
-    await exportWeb(outputDir, {}, appDir);
+    await exportPlatforms(outputDir, platforms, {}, appDir, bytecode ? [] : ['--no-bytecode']);
   } finally {
     rmSync(appDir, { recursive: true, force: true });
   }
@@ -187,11 +228,13 @@ export const BARE_FIRST_CONTROL = 'text=Open up App.js';
 
 /**
  * Page script that notes in `firstControlAt` the page time of the first frame with the control
- * drawn. Given as source text: the script runner would wrap the named poller in a helper that the
- * page does not have.
+ * drawn, and in `iconFontAtFirstControl` whether the icon font was loaded by then (a frame with
+ * blank glyphs otherwise). Given as source text: the script runner would wrap the named poller in
+ * a helper that the page does not have.
  */
 function firstControlScript(firstControl: string): string {
   return `(() => {
+    const iconFamily = ${JSON.stringify(ICON_FONT_FAMILY)};
     const selector = ${JSON.stringify(firstControl)};
     const text = selector.startsWith('text=') ? selector.slice(5) : null;
     const isDrawn = () => {
@@ -200,8 +243,12 @@ function firstControlScript(firstControl: string): string {
       return control !== null && control.getBoundingClientRect().height > 0;
     };
     const poll = () => {
-      if (isDrawn()) window.firstControlAt = performance.now();
-      else requestAnimationFrame(poll);
+      if (isDrawn()) {
+        window.firstControlAt = performance.now();
+        window.iconFontAtFirstControl = [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === iconFamily && face.status === 'loaded',
+        );
+      } else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
   })()`;
@@ -255,6 +302,10 @@ export interface SlowLoad {
   ready: number;
   longestTask: number;
   longTasks: number;
+  /** When the icon font had arrived (NaN for a build without one). */
+  iconFontAt: number;
+  /** Whether the first frame with the control drew its glyphs. */
+  hasGlyphsAtFirstControl: boolean;
 }
 
 // Lighthouse's mobile device: a mid-range phone on a slow 4G line.
@@ -266,7 +317,12 @@ const SLOW_NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-async function loadSlowly(page: Page, url: string, firstControl: string): Promise<SlowLoad> {
+async function loadSlowly(
+  page: Page,
+  url: string,
+  firstControl: string,
+  storedLocale?: string,
+): Promise<SlowLoad> {
   const session = await page.context().newCDPSession(page);
   await session.send('Network.enable');
   await session.send('Network.emulateNetworkConditions', SLOW_NETWORK);
@@ -279,6 +335,13 @@ async function loadSlowly(page: Page, url: string, firstControl: string): Promis
     }).observe({ type: 'longtask', buffered: true });
   });
   await page.addInitScript(firstControlScript(firstControl));
+  // A returning visitor who chose a language: stored as the app stores it, before any script runs.
+  if (storedLocale !== undefined) {
+    await page.addInitScript(
+      (code) => window.localStorage.setItem('locale', JSON.stringify(code)),
+      storedLocale,
+    );
+  }
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(firstControl).first().waitFor({ state: 'visible', timeout: 60_000 });
   const ready = await page
@@ -288,11 +351,22 @@ async function loadSlowly(page: Page, url: string, firstControl: string): Promis
     () => (window as { startTasks?: [number, number][] }).startTasks ?? [],
   );
   const before = tasks.filter(([start]) => start < ready).map(([, duration]) => duration);
+  const font = await page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find(({ name }) => new URL(name).pathname.endsWith('.ttf'));
+    return {
+      at: entry ? (entry as PerformanceResourceTiming).responseEnd : NaN,
+      hasGlyphs: (window as { iconFontAtFirstControl?: boolean }).iconFontAtFirstControl ?? false,
+    };
+  });
   await session.detach();
   return {
     ready,
     longestTask: Math.max(0, ...before),
     longTasks: before.reduce((sum, duration) => sum + duration, 0),
+    iconFontAt: font.at,
+    hasGlyphsAtFirstControl: font.hasGlyphs,
   };
 }
 
@@ -305,11 +379,12 @@ export async function measureSlowLoad(
   url: string,
   firstControl: string,
   locale = 'en-GB',
+  storedLocale?: string,
 ): Promise<{ cold: SlowLoad; repeat: SlowLoad }> {
   const context = await browser.newContext({ locale });
   try {
     const first = await context.newPage();
-    const cold = await loadSlowly(first, url, firstControl);
+    const cold = await loadSlowly(first, url, firstControl, storedLocale);
     await first.waitForLoadState('networkidle');
     // The app's worker, where there is one, has its files before the next visit.
     await first.evaluate(() =>
@@ -323,7 +398,7 @@ export async function measureSlowLoad(
       ]),
     );
     await first.close();
-    const repeat = await loadSlowly(await context.newPage(), url, firstControl);
+    const repeat = await loadSlowly(await context.newPage(), url, firstControl, storedLocale);
     return { cold, repeat };
   } finally {
     await context.close();
@@ -340,7 +415,13 @@ export interface SlowLoads {
  * Each build is served as a host deploys it: gzip, hashed files cached for good.
  */
 export async function measureSlowLoads(
-  builds: { label: string; dir: string; firstControl: string; locale?: string }[],
+  builds: {
+    label: string;
+    dir: string;
+    firstControl: string;
+    locale?: string;
+    storedLocale?: string;
+  }[],
   runs = 5,
 ): Promise<SlowLoads[]> {
   const servers = await Promise.all(builds.map(({ dir }) => serveDeployment(dir)));
@@ -349,8 +430,9 @@ export async function measureSlowLoads(
     const results: SlowLoads[] = builds.map(({ label }) => ({ label, loads: [] }));
     for (let run = 0; run < runs; run += 1) {
       for (const [index, build] of builds.entries()) {
-        const { firstControl, locale } = build;
-        const load = await measureSlowLoad(browser, servers[index].url, firstControl, locale);
+        const { firstControl, locale, storedLocale } = build;
+        const url = servers[index].url;
+        const load = await measureSlowLoad(browser, url, firstControl, locale, storedLocale);
         results[index].loads.push(load);
       }
     }
@@ -380,10 +462,69 @@ export function printSlowLoads(results: SlowLoads[]): void {
     for (const { label, loads } of results) {
       const values = loads.map(pick);
       const ratio = base > 0 ? `  ${(median(values) / base).toFixed(2)}×` : '';
-      console.log(`    ${label.padEnd(12)} ${spreadOf(values, unit)}${ratio}`);
+      console.log(`    ${label.padEnd(LABEL_WIDTH)} ${spreadOf(values, unit)}${ratio}`);
     }
   }
+  console.log(
+    '  the icon font in (response end), and cold loads whose first control drew no glyphs',
+  );
+  for (const { label, loads } of results) {
+    const fontTimes = loads.map(({ cold }) => cold.iconFontAt).filter(Number.isFinite);
+    if (fontTimes.length === 0) continue;
+    const blank = loads.filter(({ cold }) => !cold.hasGlyphsAtFirstControl).length;
+    const readyTimes = loads.map(({ cold }) => cold.ready);
+    console.log(
+      `    ${label.padEnd(LABEL_WIDTH)} font ${spreadOf(fontTimes, 'ms')}, first control` +
+        ` ${spreadOf(readyTimes, 'ms')}; glyph-less first frames ${blank} of ${loads.length}`,
+    );
+  }
 }
+
+const LABEL_WIDTH = 34;
+
+/** A lever: the build with it and the same build without it, measured in one series. */
+export interface Lever {
+  name: string;
+  withIt: string;
+  withoutIt: string;
+}
+
+/** What each lever earns: its build against the one without it, and both against the yardstick. */
+export function printLeverEffects(results: SlowLoads[], levers: readonly Lever[]): void {
+  const [yardstick] = results;
+  const byLabel = new Map(results.map((result) => [result.label, result.loads]));
+  const metrics: [string, (load: SlowLoad) => number][] = [
+    ['first control', (load) => load.ready],
+    ['longest task', (load) => load.longestTask],
+    ['long tasks', (load) => load.longTasks],
+  ];
+  console.log('\nEach lever (cold loads, medians; ratios to the bare app):');
+  for (const { name, withIt, withoutIt } of levers) {
+    const on = byLabel.get(withIt);
+    const off = byLabel.get(withoutIt);
+    if (!on || !off) throw new Error(`No measured build for the lever ${name}`);
+    const parts = metrics.map(([metric, pick]) => {
+      const base = median(yardstick.loads.map(({ cold }) => pick(cold)));
+      const [before, after] = [off, on].map((loads) => median(loads.map(({ cold }) => pick(cold))));
+      const ratios =
+        base > 0 ? ` (${(before / base).toFixed(2)}× → ${(after / base).toFixed(2)}×)` : '';
+      return `${metric} ${before.toFixed(0)} → ${after.toFixed(0)} ms${ratios}`;
+    });
+    const fontTimes = [off, on].map((loads) =>
+      median(loads.map(({ cold }) => cold.iconFontAt).filter(Number.isFinite)),
+    );
+    if (fontTimes.every(Number.isFinite)) {
+      parts.push(`icon font in ${fontTimes[0].toFixed(0)} → ${fontTimes[1].toFixed(0)} ms`);
+    }
+    console.log(`  ${name}: ${parts.join('; ')}`);
+  }
+}
+
+/** "load average 3.10 3.02 2.80": how busy the shared machine was while a figure was taken. */
+export const loadAverage = (): string =>
+  `load average ${loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ')}`;
 
 function printFirstLoad(label: string, load: FirstLoad): void {
   console.log(
@@ -407,39 +548,124 @@ function printAttribution(dir: string, rows = 16): void {
   }
 }
 
+const HERMES_PLATFORMS = ['android', 'ios'] as const;
+
+function hbcSize(dir: string, platform: string): number {
+  return listFiles(join(dir, '_expo', 'static', 'js', platform), (path) => path.endsWith('.hbc'))
+    .map((path) => statSync(path).size)
+    .reduce((sum, size) => sum + size, 0);
+}
+
+/** Bytes of Hermes bytecode compiled (-O, as the export does) from an export's minified bundle. */
+function hbcFromMinified(dir: string, platform: string): number {
+  const hermesc = join(
+    dirname(require.resolve('hermes-compiler/package.json')),
+    'hermesc',
+    process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin',
+    'hermesc',
+  );
+  const [bundle] = listFiles(join(dir, '_expo', 'static', 'js', platform), (path) =>
+    path.endsWith('.js'),
+  );
+  const output = join(dir, `${platform}.hbc`);
+  execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', output, bundle], { stdio: 'ignore' });
+  return statSync(output).size;
+}
+
+/**
+ * Hermes bytecode per platform beside the bare app's: as exported (Expo compiles the bundle
+ * before minifying it, and a release build's Gradle and Xcode steps pass `--minify false` too),
+ * and compiled from the minified bundle instead.
+ */
+function printHermes(app: { exported: string; minified: string }, bare: typeof app): void {
+  console.log('\nHermes bytecode per platform, beside the bare app built like for like:');
+  for (const platform of HERMES_PLATFORMS) {
+    const rows: [string, number, number][] = [
+      [
+        'as exported and built for release',
+        hbcSize(app.exported, platform),
+        hbcSize(bare.exported, platform),
+      ],
+      [
+        'from minified input',
+        hbcFromMinified(app.minified, platform),
+        hbcFromMinified(bare.minified, platform),
+      ],
+    ];
+    for (const [input, ours, theirs] of rows) {
+      console.log(
+        `  ${platform}, ${input}: Tarrow ${kilobytes(ours)}, bare app ${kilobytes(theirs)},` +
+          ` ${(ours / theirs).toFixed(2)}×`,
+      );
+    }
+  }
+}
+
+/** An app build of the raw export with the given start hints, finished as a deployment is. */
+function finishVariant(rawDir: string, dir: string, levers: StartHintLevers): void {
+  cpSync(rawDir, dir, { recursive: true });
+  writeStartHints(dir, levers);
+  finishWebExport(dir);
+}
+
 async function main(): Promise<void> {
+  const rawDist = join(projectRoot, 'dist-report-raw');
   const appDist = join(projectRoot, 'dist-report-app');
+  const noFontDist = join(projectRoot, 'dist-report-no-font-preload');
+  const noLanguageDist = join(projectRoot, 'dist-report-no-language-hint');
+  const noInlineDist = join(projectRoot, 'dist-report-no-inline-requires');
   const bareDist = join(projectRoot, 'dist-report-bare');
+  const expoBareDist = join(projectRoot, 'dist-report-bare-expo-defaults');
   const navigationDist = join(projectRoot, 'dist-report-navigation');
   const nativeDist = join(projectRoot, 'dist-report-native');
-  for (const dir of [appDist, bareDist, navigationDist, nativeDist]) {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  const nativeMinifiedDist = join(projectRoot, 'dist-report-native-minified');
+  const bareNativeDist = join(projectRoot, 'dist-report-bare-native');
+  const bareNativeMinifiedDist = join(projectRoot, 'dist-report-bare-native-minified');
+  const dirs = [
+    ...[rawDist, appDist, noFontDist, noLanguageDist, noInlineDist, bareDist, expoBareDist],
+    ...[navigationDist, nativeDist, nativeMinifiedDist, bareNativeDist, bareNativeMinifiedDist],
+  ];
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
 
   console.log(
-    'Exporting the web build, a bare Expo app, a navigation-only app and the native bundles…',
+    'Exporting the web build and its lever variants, bare Expo apps built like for like, a' +
+      ' navigation-only app and the native bundles (on Expo SDK 56)…',
   );
-  await exportWeb(appDist, measuredProductionWeb, undefined, ['--source-maps']);
+  await exportPlatforms(rawDist, ['web'], measuredProductionWeb, projectRoot, ['--source-maps']);
+  finishVariant(rawDist, appDist, { font: true, language: true });
+  finishVariant(rawDist, noFontDist, { font: false, language: true });
+  finishVariant(rawDist, noLanguageDist, { font: true, language: false });
+  await exportWeb(noInlineDist, { ...measuredProductionWeb, TARROW_WEB_INLINE_REQUIRES: '0' });
   await exportBareApp(bareDist);
-  await exportBareApp(navigationDist, navigationOnlyApp);
-  await exportPlatforms(nativeDist, ['android', 'ios']);
+  await exportBareApp(expoBareDist, { settings: 'expo' });
+  await exportBareApp(navigationDist, { appSource: navigationOnlyApp });
+  await exportPlatforms(nativeDist, HERMES_PLATFORMS);
+  await exportPlatforms(nativeMinifiedDist, HERMES_PLATFORMS, {}, projectRoot, ['--no-bytecode']);
+  await exportBareApp(bareNativeDist, { platforms: HERMES_PLATFORMS });
+  await exportBareApp(bareNativeMinifiedDist, { platforms: HERMES_PLATFORMS, bytecode: false });
 
   const app = reportDist('Tarrow web JavaScript', appDist);
   printAttribution(appDist);
-  const bare = reportDist('Bare Expo app JavaScript (same SDK)', bareDist);
+  const bare = reportDist('Bare Expo app JavaScript, built like for like', bareDist);
+  const expoBare = reportDist("Bare Expo app JavaScript, Expo's default settings", expoBareDist);
   const navigation = reportDist('Bare app with one native-stack screen', navigationDist);
   const ratio = (of: BundleSize, to: BundleSize) =>
     `${(of.raw / to.raw).toFixed(2)}× raw, ${(of.gzip / to.gzip).toFixed(2)}× gzip`;
-  console.log(`\nRatio to the bare app: ${ratio(app, bare)}`);
+  console.log(`\nRatio to the bare app (like for like): ${ratio(app, bare)}`);
+  console.log(`Ratio to the bare app with Expo's default settings: ${ratio(app, expoBare)}`);
   console.log(`Ratio of the navigation-only app to the bare app: ${ratio(navigation, bare)}`);
   console.log(`Ratio to the navigation-only app: ${ratio(app, navigation)}`);
 
-  for (const platform of ['android', 'ios'] as const) {
+  for (const platform of HERMES_PLATFORMS) {
     reportDist(
       `Tarrow ${platform} JavaScript (Hermes bytecode)`,
       join(nativeDist, '_expo', 'static', 'js', platform),
     );
   }
+  printHermes(
+    { exported: nativeDist, minified: nativeMinifiedDist },
+    { exported: bareNativeDist, minified: bareNativeMinifiedDist },
+  );
 
   const appLoad = await measureFirstLoad(appDist, TARROW_FIRST_CONTROL);
   const bareLoad = await measureFirstLoad(bareDist, BARE_FIRST_CONTROL);
@@ -450,19 +676,47 @@ async function main(): Promise<void> {
       ` until the first control, ${(appLoad.whole / bareLoad.whole).toFixed(2)}× in all`,
   );
 
-  printSlowLoads(
-    await measureSlowLoads([
+  const tarrow = { firstControl: TARROW_FIRST_CONTROL };
+  console.log(`\nSlow-phone series: ${loadAverage()} at the start`);
+  const slowLoads = await measureSlowLoads(
+    [
       { label: 'Bare app', dir: bareDist, firstControl: BARE_FIRST_CONTROL },
-      { label: 'Tarrow', dir: appDist, firstControl: TARROW_FIRST_CONTROL },
-      // A first start in another language waits for that language's chunk.
-      { label: 'Tarrow, de', dir: appDist, firstControl: TARROW_FIRST_CONTROL, locale: 'de-DE' },
-    ]),
+      { label: 'Tarrow', dir: appDist, ...tarrow },
+      // A first start in another language fetches that language's chunk too.
+      { label: 'Tarrow, de', dir: appDist, ...tarrow, locale: 'de-DE' },
+      { label: 'Tarrow, ar', dir: appDist, ...tarrow, locale: 'ar-EG' },
+      { label: 'Tarrow, stored ru, en device', dir: appDist, ...tarrow, storedLocale: 'ru' },
+      { label: 'Tarrow without the font preload', dir: noFontDist, ...tarrow },
+      {
+        label: 'Tarrow, de, without language hint',
+        dir: noLanguageDist,
+        ...tarrow,
+        locale: 'de-DE',
+      },
+      { label: 'Tarrow without inline requires', dir: noInlineDist, ...tarrow },
+    ],
+    7,
   );
+  console.log(`Slow-phone series: ${loadAverage()} at the end`);
+  printSlowLoads(slowLoads);
+  printLeverEffects(slowLoads, [
+    { name: 'icon font preload', withIt: 'Tarrow', withoutIt: 'Tarrow without the font preload' },
+    {
+      name: 'language chunk asked for by the page (de)',
+      withIt: 'Tarrow, de',
+      withoutIt: 'Tarrow, de, without language hint',
+    },
+    {
+      name: 'inline requires on the web',
+      withIt: 'Tarrow',
+      withoutIt: 'Tarrow without inline requires',
+    },
+  ]);
 
   const times = await measureHomeDrawn(appDist);
   console.log(
-    `\nNavigation to Home drawn (Chromium, ${times.length} cold loads): median ${median(times).toFixed(0)} ms` +
-      ` (${times.map((time) => time.toFixed(0)).join(', ')})`,
+    `\nNavigation to Home drawn (Chromium, ${times.length} cold loads, ${loadAverage()}): median` +
+      ` ${median(times).toFixed(0)} ms (${times.map((time) => time.toFixed(0)).join(', ')})`,
   );
 }
 

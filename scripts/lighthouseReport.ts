@@ -1,6 +1,6 @@
 /**
  * Lighthouse (mobile: a 4× slower CPU and a 1.6 Mbps, 150 ms line, simulated) on the production
- * web build and on a bare Expo app built in the same run, each served as a host deploys it
+ * web build and on a bare Expo app built in the same run with the app's bundler settings, each served as a host deploys it
  * (gzip, hashed files cached for good). Five runs each, alternated so a busy machine weighs on
  * both alike; prints the median and spread of the performance score, FCP, LCP and TBT. Run with
  * `npm run report:lighthouse`; works offline.
@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { findChromium } from './findChromium.mjs';
 import { exportWeb, measuredProductionWeb, projectRoot } from '../test/e2e/build';
 import { serveDeployment } from '../test/e2e/deployServer';
-import { exportBareApp, median, spreadOf } from './bundleReport';
+import { exportBareApp, loadAverage, median, spreadOf } from './bundleReport';
 
 const RUNS = 5;
 
@@ -88,19 +88,22 @@ async function main(): Promise<void> {
   const appDist = join(projectRoot, 'dist-lighthouse-app');
   const bareDist = join(projectRoot, 'dist-lighthouse-bare');
   for (const dir of [appDist, bareDist]) rmSync(dir, { recursive: true, force: true });
-  console.log('Exporting the web build and a bare Expo app…');
+  console.log('Exporting the web build and a bare Expo app built with the same bundler settings…');
   await exportWeb(appDist, measuredProductionWeb);
   await exportBareApp(bareDist);
 
   const servers = [await serveDeployment(bareDist), await serveDeployment(appDist)];
   try {
+    console.log(`Audits start at ${loadAverage()}`);
     const runs: [Run[], Run[]] = [[], []];
     for (let run = 0; run < RUNS; run += 1) {
       for (const [index, server] of servers.entries()) {
         runs[index].push(await audit(`${server.url}/`, chromePath));
       }
     }
-    console.log(`Lighthouse mobile, ${RUNS} alternated runs each, median (spread):`);
+    console.log(
+      `Lighthouse mobile, ${RUNS} alternated runs each, median (spread); ${loadAverage()} at the end:`,
+    );
     const bare = printRuns('Bare app', runs[0]);
     const app = printRuns('Tarrow', runs[1]);
     console.log(`LCP ratio to the bare app: ${(app.lcp / bare.lcp).toFixed(2)}×`);

@@ -1,4 +1,4 @@
-/** The languages of the app, a catalogue with no imports, so the build's checks can read it. */
+/** The languages of the app, a catalogue with no imports, so the build's checks and the web page's start script can read it. */
 export const Locale = {
   ENGLISH_UK: 'en-GB',
   ENGLISH_US: 'en-US',

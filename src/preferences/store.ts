@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 
-/** The keys of the three holders' stored values. */
-export const StorageKey = {
-  THEME: 'theme',
-  LOCALE: 'locale',
-  PLAYER_SETTINGS: 'playerSettings',
-} as const;
-export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
+export { StorageKey } from './storageKeys';
 
 /**
  * What a read of one key found. A restore must tell these apart: after an `unreadable` read the

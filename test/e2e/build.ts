@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { finishWebExport } from '../../scripts/webExport/finishWebExport';
+import { writeStartHints } from '../../scripts/webExport/startHints';
 
 export const projectRoot = resolve(__dirname, '..', '..');
 
@@ -17,7 +18,7 @@ export const measuredProductionWeb = {
 
 /**
  * Exports the web build of a project into outputDir, with the given EXPO_PUBLIC_* settings; this
- * app's own build gets its offline worker, as a deployment does.
+ * app's own build gets its start hints and offline worker, as a deployment does.
  */
 export async function exportWeb(
   outputDir: string,
@@ -26,7 +27,10 @@ export async function exportWeb(
   extraArgs: readonly string[] = [],
 ): Promise<void> {
   await exportPlatforms(outputDir, ['web'], env, cwd, extraArgs);
-  if (cwd === projectRoot) finishWebExport(outputDir);
+  if (cwd !== projectRoot) return;
+  // the hints first: the worker's build id covers the page as served
+  writeStartHints(outputDir);
+  finishWebExport(outputDir);
 }
 
 /** Exports the JavaScript of the given platforms into outputDir. */
