@@ -34,16 +34,39 @@ export function returnEntryPath(html: string): string {
   return entry[1];
 }
 
+/** Each file the worker keeps, with the hash of its bytes that it checks before keeping it. */
+export function returnPrecacheFiles(dir: string): { path: string; sha256: string }[] {
+  return returnPrecachePaths(dir).map((path) => ({
+    path,
+    sha256: createHash('sha256')
+      .update(readFileSync(join(dir, path)))
+      .digest('hex'),
+  }));
+}
+
+// When the newest file was written: later builds are newer, and the same files keep the same
+// worker. A build never drops the cache of a newer one, which may be installing or waiting.
+const returnBuiltAt = (dir: string, paths: readonly string[]): number =>
+  Math.max(...paths.map((path) => Math.floor(statSync(join(dir, path)).mtimeMs)));
+
+export interface FinishOptions {
+  /** Orders builds; by default the time the build's newest file was written. */
+  builtAt?: number;
+}
+
 /** Writes sw.js into an exported web build; its bytes change whenever any file of the build does. */
-export function finishWebExport(dir: string): { buildId: string; paths: string[] } {
-  const paths = returnPrecachePaths(dir);
+export function finishWebExport(
+  dir: string,
+  options: FinishOptions = {},
+): { buildId: string; paths: string[] } {
+  const files = returnPrecacheFiles(dir);
+  const paths = files.map(({ path }) => path);
   const digest = createHash('sha256');
-  for (const path of paths) {
-    digest.update(`${path}\0`);
-    digest.update(readFileSync(join(dir, path)));
-  }
+  for (const { path, sha256 } of files) digest.update(`${path}\0${sha256}\0`);
   const buildId = digest.digest('hex').slice(0, 16);
-  const entry = returnEntryPath(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const builtAt = options.builtAt ?? returnBuiltAt(dir, paths);
+  // Only a sanity check now: the hash of index.html is what ties the page to this build.
+  returnEntryPath(readFileSync(join(dir, 'index.html'), 'utf8'));
   const { outputFiles } = buildSync({
     entryPoints: [join(__dirname, 'serviceWorker.ts')],
     bundle: true,
@@ -52,9 +75,9 @@ export function finishWebExport(dir: string): { buildId: string; paths: string[]
     format: 'iife',
     target: 'es2020',
     define: {
-      PRECACHE_PATHS: JSON.stringify(paths),
+      PRECACHE_FILES: JSON.stringify(files),
       BUILD_ID: JSON.stringify(buildId),
-      ENTRY_PATH: JSON.stringify(entry),
+      BUILT_AT: String(builtAt),
     },
   });
   writeFileSync(join(dir, SERVICE_WORKER_FILE), outputFiles[0].contents);
