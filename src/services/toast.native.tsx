@@ -5,7 +5,13 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { returnWithDirectionMark, type TextDirection } from '../shared/textDirection';
 import { watchReducedMotion } from './systemSettings';
-import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toast.types';
+import {
+  TOAST_LONG_VISIBLE_MS,
+  TOAST_VISIBLE_MS,
+  returnToastTop,
+  toastLook,
+  type ToastOptions,
+} from './toast.types';
 
 const config: ToastConfig = {
   success: (props) => (
@@ -15,6 +21,7 @@ const config: ToastConfig = {
       text1Style={[styles.text, directionStyle(props.props)]}
       // The whole message, on as many lines as it needs.
       text1NumberOfLines={0}
+      text1Props={{ selectable: (props.props as ToastExtras | undefined)?.isLong }}
       touchableContainerProps={{ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' }}
     />
   ),
@@ -22,6 +29,7 @@ const config: ToastConfig = {
 
 interface ToastExtras {
   direction?: TextDirection;
+  isLong?: boolean;
 }
 
 // iOS is told the paragraph's direction through the style; Android through a mark (showToast).
@@ -50,8 +58,12 @@ export function ToastHost() {
  * A short message over the screen that goes away by itself, laid out in `direction` (its
  * language's) whatever the script of a name or address inside it.
  */
-export function showToast(message: string, direction?: TextDirection): void {
-  const extras: ToastExtras = { direction };
+export function showToast(
+  message: string,
+  direction?: TextDirection,
+  { isLong = false }: ToastOptions = {},
+): void {
+  const extras: ToastExtras = { direction, isLong };
   Toast.show({
     type: 'success',
     // Android's text views take the direction from the first strong letter alone.
@@ -60,6 +72,7 @@ export function showToast(message: string, direction?: TextDirection): void {
         ? returnWithDirectionMark(message, direction)
         : message,
     props: extras,
+    visibilityTime: isLong ? TOAST_LONG_VISIBLE_MS : TOAST_VISIBLE_MS,
   });
 }
 

@@ -1,15 +1,29 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type TextProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextDirection } from '../shared/textDirection';
 import { watchReducedMotion } from './systemSettings';
-import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toast.types';
+import {
+  TOAST_LONG_VISIBLE_MS,
+  TOAST_VISIBLE_MS,
+  returnToastTop,
+  toastLook,
+  type ToastOptions,
+} from './toast.types';
 
 interface ShownToast {
   id: number;
   message: string;
   direction?: TextDirection;
+  isLong: boolean;
 }
 
 let shown: ShownToast | null = null;
@@ -30,9 +44,13 @@ function setShown(next: ShownToast | null): void {
  * A short message over the screen that goes away by itself, laid out in `direction` (its
  * language's) whatever the script of a name or address inside it.
  */
-export function showToast(message: string, direction?: TextDirection): void {
+export function showToast(
+  message: string,
+  direction?: TextDirection,
+  { isLong = false }: ToastOptions = {},
+): void {
   lastId += 1;
-  setShown({ id: lastId, message, direction });
+  setShown({ id: lastId, message, direction, isLong });
 }
 
 // The toolkit's text takes `dir`, which its native props do not declare.
@@ -51,9 +69,12 @@ export function ToastHost() {
   const { top } = useSafeAreaInsets();
   useEffect(() => {
     if (!toast) return;
-    const timer = setTimeout(() => {
-      if (shown?.id === toast.id) setShown(null);
-    }, TOAST_VISIBLE_MS);
+    const timer = setTimeout(
+      () => {
+        if (shown?.id === toast.id) setShown(null);
+      },
+      toast.isLong ? TOAST_LONG_VISIBLE_MS : TOAST_VISIBLE_MS,
+    );
     return () => clearTimeout(timer);
   }, [toast]);
 
@@ -71,7 +92,12 @@ export function ToastHost() {
             style={[styles.card, !isReducedMotion && styles.slideIn]}
           >
             <View testID="toastContentContainer" style={styles.content}>
-              <Text testID="toastText1" style={styles.text} {...directionProps(toast.direction)}>
+              <Text
+                testID="toastText1"
+                selectable={toast.isLong}
+                style={[styles.text, toast.isLong && styles.selectable]}
+                {...directionProps(toast.direction)}
+              >
                 {toast.message}
               </Text>
             </View>
@@ -118,6 +144,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: toastLook.paddingHorizontal,
     paddingVertical: toastLook.paddingVertical,
   },
+  selectable: { userSelect: 'text', cursor: 'text' } as TextStyle,
   text: {
     width: '100%',
     fontSize: toastLook.fontSize,

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { finishWebExport } from '../../scripts/webExport/finishWebExport';
+import { finishWebExport, refuseForeignSettings } from '../../scripts/webExport/finishWebExport';
 
 export const projectRoot = resolve(__dirname, '..', '..');
 
@@ -26,7 +26,9 @@ export async function exportWeb(
   extraArgs: readonly string[] = [],
 ): Promise<void> {
   await exportPlatforms(outputDir, ['web'], env, cwd, extraArgs);
-  if (cwd === projectRoot) finishWebExport(outputDir);
+  if (cwd !== projectRoot) return;
+  refuseForeignSettings(outputDir, { ...process.env, ...env });
+  finishWebExport(outputDir);
 }
 
 /** Exports the JavaScript of the given platforms into outputDir. */
