@@ -4,11 +4,11 @@ import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig from './app.config';
+import appConfig, { returnBuildPlatforms, supportEmail } from './app.config';
 import { iosLanguageCode, localeCodesInOrder } from './src/preferences/localeCodes';
 
 // Firebase files in the form of the console's downloads, made for this app; the fakes of
-// test/fixtures/firebase with another project's name.
+// test/fixtures/firebase with another project's name and key.
 const folder = mkdtempSync(join(tmpdir(), 'tarrow-config-'));
 const fixture = (name: string) =>
   readFileSync(join(__dirname, 'test/fixtures/firebase', name), 'utf8');
@@ -16,14 +16,12 @@ const ownFile = (name: string, text: string) => {
   writeFileSync(join(folder, name), text);
   return join(folder, name);
 };
-const plist = ownFile(
-  'GoogleService-Info.plist',
-  fixture('GoogleService-Info.plist').replaceAll('tarrow-fake-for-checks', 'tarrow-real'),
-);
-const servicesJson = ownFile(
-  'google-services.json',
-  fixture('google-services.json').replaceAll('tarrow-fake-for-checks', 'tarrow-real'),
-);
+const own = (text: string) =>
+  text
+    .replaceAll('tarrow-fake-for-checks', 'tarrow-real')
+    .replaceAll('FAKE-KEY-FOR-NATIVE-CHECKS-ONLY', 'AIzaSyOwnKeyOfTheRealProject0000000000');
+const plist = ownFile('GoogleService-Info.plist', own(fixture('GoogleService-Info.plist')));
+const servicesJson = ownFile('google-services.json', own(fixture('google-services.json')));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 // Well-formed settings of an account that is not the network's sample.
@@ -49,6 +47,7 @@ function evaluate(env: Record<string, string | undefined>): ExpoConfig {
     'TARROW_ENV_NAME',
     'EXPO_PUBLIC_ENV_NAME',
     'EAS_BUILD_PROFILE',
+    'EAS_BUILD_PLATFORM',
     'TARROW_IOS_BUNDLE_ID',
     'TARROW_ANDROID_PACKAGE',
   ])
@@ -112,7 +111,7 @@ describe('a native production build', () => {
       'sample id',
     ],
     ['EXPO_PUBLIC_SUPPORT_EMAIL_IOS', 'support@tarrow.example', 'placeholder'],
-    ['EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID', 'help@example.com', 'reserved domain'],
+    ['EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID', 'help@example.com', 'reserved or special-use domain'],
     ['EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID', 'x', 'not an e-mail address'],
   ])('refuses %s set to %p, naming it alone: %s', (name, value, what) => {
     const lines = refusal({ ...native, [name]: value });
@@ -133,9 +132,172 @@ describe('a native production build', () => {
   });
 
   it('without any setting names every one', () => {
-    expect(refusal({ TARROW_ENV_NAME: 'production' })).toEqual(
-      names.map((name) => `${name} is missing`),
+    expect(refusal({ TARROW_ENV_NAME: 'production' }).sort()).toEqual(
+      names.map((name) => `${name} is missing`).sort(),
     );
+  });
+});
+
+describe('a support address', () => {
+  // Each is refused for what keeps mail from reaching it, and named so.
+  it.each<[string, string]>([
+    ['mailto:help@tarrow.app', 'has a scheme'],
+    ['"help@tarrow.app"', 'is quoted'],
+    ["'help@tarrow.app'", 'is quoted'],
+    ['Tarrow Help <help@tarrow.app>', 'has a space'],
+    ['Help<help@tarrow.app>', 'has a display name'],
+    ['help\u200b@tarrow.app', 'invisible character'],
+    ['help@tarrow.app\u200b', 'invisible character'],
+    ['help@tarrow.app\u0007', 'control'],
+    ['help @tarrow.app', 'has a space'],
+    ['help@\u0435xample.com', 'non-ASCII letter'],
+    ['help@t\u0430rrow.app', 'non-ASCII letter'],
+    ['help@tarrow.app.', 'ends with a dot'],
+    ['support@tarrow.example.', 'ends with a dot'],
+    ['support@tarrow.example', 'placeholder'],
+    ['SUPPORT@tarrow.EXAMPLE', 'placeholder'],
+    ['help@example.com', 'reserved or special-use'],
+    ['help@mail.example.com', 'reserved or special-use'],
+    ['help@mail.tarrow.example', 'reserved or special-use'],
+    ['help@tarrow.test', 'reserved or special-use'],
+    ['help@a.b.invalid', 'reserved or special-use'],
+    ['help@mail.localhost', 'reserved or special-use'],
+    ['help@tarrow.local', 'reserved or special-use'],
+    ['help@tarrow.internal', 'reserved or special-use'],
+    ['help@tarrow.home.arpa', 'reserved or special-use'],
+    ['help@tarrowxyz.onion', 'reserved or special-use'],
+    ['help@tarrow.alt', 'reserved or special-use'],
+    ['help@localhost', 'not an e-mail address'],
+    ['help@@tarrow.app', 'not an e-mail address'],
+    ['help@tarrow', 'not an e-mail address'],
+    ['help@-tarrow.app', 'not an e-mail address'],
+    ['help@tarrow..app', 'not an e-mail address'],
+    ['.help@tarrow.app', 'not an e-mail address'],
+    ['help@127.0.0.1', 'not an e-mail address'],
+  ])('refuses %p: %s', (value, what) => {
+    expect(supportEmail(value)).toContain(what);
+  });
+
+  // What the rules must let through: plain addresses whose names merely look like reserved ones.
+  it.each([
+    'help@tarrow.app',
+    'first.last+games@mail.tarrow.app',
+    "o'neil@tarrow.app".replace("'", ''),
+    'help@xn--trrow-3qa.app',
+    'help@my-example.com',
+    'help@example.co.uk',
+    'help@testing.app',
+    'help@localhost.app',
+    'help@local.tarrow.app',
+    'HELP@TARROW.APP',
+  ])('accepts %p', (value) => {
+    expect(supportEmail(value)).toBeUndefined();
+  });
+
+  it('is shipped as it was checked: trimmed', () => {
+    const addresses = {
+      EXPO_PUBLIC_ENV_NAME: ' production\n',
+      EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: ' help@tarrow.app ',
+      EXPO_PUBLIC_SUPPORT_EMAIL_IOS: '\thelp@tarrow.app',
+    };
+    expect(refusal(addresses)).toEqual([]);
+    // The bundler writes process.env into the bundle: it now holds the values the checks saw. (Read
+    // by a computed name, which the test transform leaves alone.)
+    const shipped = (name: string) => process.env[name];
+    expect(shipped('EXPO_PUBLIC_ENV_NAME')).toBe('production');
+    expect(shipped('EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID')).toBe('help@tarrow.app');
+    expect(shipped('EXPO_PUBLIC_SUPPORT_EMAIL_IOS')).toBe('help@tarrow.app');
+  });
+});
+
+describe('a Firebase file', () => {
+  const variants = (text: string, json: boolean): [string, string][] => [
+    ['with a trailing newline', `${text}\n`],
+    ['with CRLF line ends', text.replaceAll('\n', '\r\n')],
+    ['with a byte-order mark', `\uFEFF${text}`],
+    ...(json
+      ? ([['re-serialised', JSON.stringify(JSON.parse(text))]] as [string, string][])
+      : ([['re-indented', text.replaceAll('\t', '    ')]] as [string, string][])),
+  ];
+  const files: [string, string, string, boolean][] = [
+    ['GOOGLE_SERVICES_JSON', 'google-services.json', fixture('google-services.json'), true],
+    [
+      'GOOGLE_SERVICE_INFO_PLIST',
+      'GoogleService-Info.plist',
+      fixture('GoogleService-Info.plist'),
+      false,
+    ],
+  ];
+
+  describe.each(files)('%s', (name, file, fake, json) => {
+    it.each(variants(fake, json))('the fake %s is still the fake', (variant, text) => {
+      const path = ownFile(`fake-${variant.replaceAll(' ', '-')}-${file}`, text);
+      expect(refusal({ ...native, [name]: path })).toEqual([
+        `${name} ${path} is the fake file of test/fixtures/firebase`,
+      ]);
+    });
+
+    it.each(variants(own(fake), json))('the own file %s is accepted', (variant, text) => {
+      const path = ownFile(`own-${variant.replaceAll(' ', '-')}-${file}`, text);
+      expect(refusal({ ...native, [name]: path })).toEqual([]);
+    });
+
+    it('with only the fake project id, or only the fake key, is the fake', () => {
+      const onlyKey = ownFile(
+        `key-${file}`,
+        fake.replaceAll('tarrow-fake-for-checks', 'tarrow-real'),
+      );
+      const onlyProject = ownFile(
+        `project-${file}`,
+        fake.replaceAll('FAKE-KEY-FOR-NATIVE-CHECKS-ONLY', 'AIzaSyOther'),
+      );
+      for (const path of [onlyKey, onlyProject]) {
+        expect(refusal({ ...native, [name]: path })).toEqual([
+          `${name} ${path} is the fake file of test/fixtures/firebase`,
+        ]);
+      }
+    });
+  });
+});
+
+describe('a production build for one platform', () => {
+  const iosNames = names.filter((name) => /IOS|GOOGLE_SERVICE_INFO/.test(name));
+  const androidNames = names.filter((name) => !iosNames.includes(name));
+  const only = (kept: string[]) =>
+    Object.fromEntries(kept.map((name) => [name, productionSettings[name]]));
+
+  it.each<[string, Record<string, string>, string[], string[]]>([
+    ['EAS for Android', { EAS_BUILD_PLATFORM: 'android' }, androidNames, iosNames],
+    ['EAS for iOS', { EAS_BUILD_PLATFORM: 'ios' }, iosNames, androidNames],
+  ])('%s needs its own settings alone', (_, platform, needed, other) => {
+    const env = { TARROW_ENV_NAME: 'production', ...platform };
+    expect(refusal({ ...env, ...only(needed) })).toEqual([]);
+    // and each of its own is still asked for
+    expect(refusal(env).sort()).toEqual(needed.map((name) => `${name} is missing`).sort());
+    expect(other.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string[], readonly string[]]>([
+    [['node', 'expo', 'prebuild', '--platform', 'android'], ['android']],
+    [['node', 'expo', 'prebuild', '-p', 'ios'], ['ios']],
+    [['node', 'expo', 'prebuild', '--platform=android'], ['android']],
+    [['node', 'expo', 'run:ios'], ['ios']],
+    [
+      ['node', 'expo', 'prebuild', '--platform', 'all'],
+      ['ios', 'android'],
+    ],
+    [
+      ['node', 'expo', 'prebuild'],
+      ['ios', 'android'],
+    ],
+  ])('%j builds %j', (argv, platforms) => {
+    expect(returnBuildPlatforms({}, argv)).toEqual(platforms);
+  });
+
+  it("takes EAS's platform over the command line's", () => {
+    expect(
+      returnBuildPlatforms({ EAS_BUILD_PLATFORM: 'ios' }, ['prebuild', '-p', 'android']),
+    ).toEqual(['ios']);
   });
 });
 

@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import skAdNetworkItems from './plugins/skAdNetworkItems.json';
 import trackingPermissionTexts from './plugins/trackingPermissionTexts.json';
+import { applyBuildSettings, readSetting } from './scripts/buildSettings';
 
 /** The launch environments; any other name stops every build. */
 export const ENV_NAMES = ['devTesting', 'preProductionTesting', 'production'] as const;
@@ -29,10 +30,8 @@ const PLACEHOLDER_SUPPORT_EMAIL = 'support@tarrow.example';
 // The emerald theme's background, so the launch matches the first screen.
 const launchBackground = '#4831D4';
 
-const setting = (name: string, fallback: string): string => {
-  const value = process.env[name];
-  return value && value.trim() !== '' ? value.trim() : fallback;
-};
+// The same reading the bundler gets: what passes the checks below is what the bundle carries.
+const setting = (name: string, fallback: string): string => readSetting(name) ?? fallback;
 
 /** An environment name from the build's settings; a name that is not one of the three stops. */
 function envNameSetting(name: string): string | undefined {
@@ -52,8 +51,13 @@ type Problem = string | undefined;
 
 const ADMOB_APP_ID = /^ca-app-pub-(\d{16})~\d{10}$/;
 const ADMOB_UNIT_ID = /^ca-app-pub-(\d{16})\/\d{10}$/;
-// RFC 2606's reserved names never receive mail.
-const RESERVED_MAIL_DOMAIN = /(^|\.)(example|test|invalid|localhost)$|^example\.(com|net|org)$/i;
+// Names that never receive mail, at any depth: RFC 2606's and RFC 6761's reserved names, and the
+// special-use ones of local networks and other name systems.
+const RESERVED_MAIL_DOMAIN =
+  /(^|\.)(example|test|invalid|localhost|local|internal|alt|onion|home\.arpa|example\.(com|net|org))$/i;
+// RFC 5322's dot-atom: a plain local part, with no quotes, spaces or display name.
+const PLAIN_LOCAL_PART = /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/i;
+const DOMAIN_LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/i;
 
 function admobId(form: RegExp, what: string, example: string) {
   return (value: string): Problem => {
@@ -75,25 +79,82 @@ const admobUnitId = admobId(
   'ca-app-pub- + 16 digits + / + 10 digits',
 );
 
-function supportEmail(value: string): Problem {
-  const match = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/.exec(value);
-  if (!match) return `"${value}" is not an e-mail address`;
+/** One plain address that mail can reach, as the app puts it after "mailto:". */
+export function supportEmail(value: string): Problem {
+  if (/[\p{C}\p{Z}]/u.test(value)) return `"${value}" has a space, control or invisible character`;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(value)) return `"${value}" has a scheme: give the address alone`;
+  if (/[<>]/.test(value)) return `"${value}" has a display name: give the address alone`;
+  if (/["']/.test(value)) return `"${value}" is quoted: give the address alone`;
+  const parts = value.split('@');
+  if (parts.length !== 2) return `"${value}" is not an e-mail address`;
+  const [local, domain] = parts;
+  if (/[^\x00-\x7f]/.test(domain)) {
+    return `"${domain}" has a non-ASCII letter: write an international domain as its xn-- form`;
+  }
+  if (domain.endsWith('.')) return `"${domain}" ends with a dot`;
+  const labels = domain.split('.');
+  if (
+    !PLAIN_LOCAL_PART.test(local) ||
+    labels.length < 2 ||
+    !labels.every((label) => DOMAIN_LABEL.test(label)) ||
+    /^\d+$/.test(labels[labels.length - 1])
+  ) {
+    return `"${value}" is not an e-mail address`;
+  }
   if (value.toLowerCase() === PLACEHOLDER_SUPPORT_EMAIL) return 'is the placeholder address';
-  if (RESERVED_MAIL_DOMAIN.test(match[1])) return `"${match[1]}" is a reserved domain`;
+  if (RESERVED_MAIL_DOMAIN.test(domain)) return `"${domain}" is a reserved or special-use domain`;
   return undefined;
 }
 
 const readText = (path: string): string | undefined => {
   try {
-    return readFileSync(path, 'utf8');
+    // A byte-order mark is no part of the file's text.
+    return readFileSync(path, 'utf8').replace(/^\uFEFF/, '');
   } catch {
     return undefined;
   }
 };
 
+type Platform = 'ios' | 'android';
+
+/** What tells a Firebase file apart: its project id and its API keys, whatever its bytes. */
+function firebaseFields(platform: Platform, text: string): { projectId?: string; keys: string[] } {
+  if (platform === 'ios') {
+    const field = (key: string) =>
+      new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(text)?.[1];
+    const key = field('API_KEY');
+    return { projectId: field('PROJECT_ID'), keys: key === undefined ? [] : [key] };
+  }
+  try {
+    const parsed = JSON.parse(text) as {
+      project_info?: { project_id?: string };
+      client?: { api_key?: { current_key?: string }[] }[];
+    };
+    return {
+      projectId: parsed.project_info?.project_id,
+      keys: (parsed.client ?? []).flatMap((client) =>
+        (client.api_key ?? []).flatMap(({ current_key }) => (current_key ? [current_key] : [])),
+      ),
+    };
+  } catch {
+    return { keys: [] };
+  }
+}
+
+function isFakeFirebaseFile(platform: Platform, projectRoot: string, text: string): boolean {
+  const fake = readText(join(projectRoot, FAKE_FIREBASE_FILES[platform]));
+  if (fake === undefined) return false;
+  const fakeFields = firebaseFields(platform, fake);
+  const fields = firebaseFields(platform, text);
+  return (
+    (fields.projectId !== undefined && fields.projectId === fakeFields.projectId) ||
+    fields.keys.some((key) => fakeFields.keys.includes(key))
+  );
+}
+
 /** A Firebase file: there, not the checks' fake, and made for this app's identifier. */
 function firebaseFile(
-  platform: 'ios' | 'android',
+  platform: Platform,
   projectRoot: string,
   appId: string,
 ): (value: string) => Problem {
@@ -101,7 +162,7 @@ function firebaseFile(
     const path = isAbsolute(value) ? value : resolve(projectRoot, value);
     const text = existsSync(path) ? readText(path) : undefined;
     if (text === undefined) return `no readable file at ${value}`;
-    if (text === readText(join(projectRoot, FAKE_FIREBASE_FILES[platform]))) {
+    if (isFakeFirebaseFile(platform, projectRoot, text)) {
       return `${value} is the fake file of test/fixtures/firebase`;
     }
     if (platform === 'ios') {
@@ -132,18 +193,53 @@ const SUPPORT_RULES: Rules = {
   EXPO_PUBLIC_SUPPORT_EMAIL_IOS: supportEmail,
 };
 
-function nativeRules(projectRoot: string, iosBundleId: string, androidPackage: string): Rules {
-  return {
-    GOOGLE_SERVICE_INFO_PLIST: firebaseFile('ios', projectRoot, iosBundleId),
-    GOOGLE_SERVICES_JSON: firebaseFile('android', projectRoot, androidPackage),
-    TARROW_ADMOB_ANDROID_APP_ID: admobAppId,
-    TARROW_ADMOB_IOS_APP_ID: admobAppId,
-    EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_ANDROID_UNIT_ID: admobUnitId,
-    EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_IOS_UNIT_ID: admobUnitId,
-    EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_ANDROID_UNIT_ID: admobUnitId,
-    EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_IOS_UNIT_ID: admobUnitId,
-    ...SUPPORT_RULES,
+const PLATFORMS: readonly Platform[] = ['ios', 'android'];
+
+/**
+ * The native platforms being built: the EAS build's own, or the one given to prebuild or run
+ * (`--platform android`, `run:ios`); both when nothing names one.
+ */
+export function returnBuildPlatforms(
+  env: Record<string, string | undefined> = process.env,
+  argv: readonly string[] = process.argv,
+): readonly Platform[] {
+  const isPlatform = (value: string | undefined): value is Platform =>
+    PLATFORMS.some((platform) => platform === value);
+  const eas = readSetting('EAS_BUILD_PLATFORM', env);
+  if (isPlatform(eas)) return [eas];
+  const flag = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  const named =
+    flag >= 0
+      ? argv[flag + 1]
+      : /^--platform=(.+)$/.exec(argv.find((arg) => arg.startsWith('--platform=')) ?? '')?.[1];
+  if (isPlatform(named)) return [named];
+  const run = argv.find((arg) => /^run:(ios|android)$/.test(arg));
+  return run ? [run.slice(4) as Platform] : PLATFORMS;
+}
+
+function nativeRules(
+  projectRoot: string,
+  iosBundleId: string,
+  androidPackage: string,
+  platforms: readonly Platform[],
+): Rules {
+  const byPlatform: Record<Platform, Rules> = {
+    ios: {
+      GOOGLE_SERVICE_INFO_PLIST: firebaseFile('ios', projectRoot, iosBundleId),
+      TARROW_ADMOB_IOS_APP_ID: admobAppId,
+      EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_IOS_UNIT_ID: admobUnitId,
+      EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_IOS_UNIT_ID: admobUnitId,
+      EXPO_PUBLIC_SUPPORT_EMAIL_IOS: supportEmail,
+    },
+    android: {
+      GOOGLE_SERVICES_JSON: firebaseFile('android', projectRoot, androidPackage),
+      TARROW_ADMOB_ANDROID_APP_ID: admobAppId,
+      EXPO_PUBLIC_ADMOB_COMPUTER_GAME_BANNER_ANDROID_UNIT_ID: admobUnitId,
+      EXPO_PUBLIC_ADMOB_PLAYER_GAME_BANNER_ANDROID_UNIT_ID: admobUnitId,
+      EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: supportEmail,
+    },
   };
+  return Object.assign({}, ...platforms.map((platform) => byPlatform[platform])) as Rules;
 }
 
 /** Stops a build whose settings fail their rules, naming each setting and what is wrong. */
@@ -172,12 +268,17 @@ const trackingPermissionLocales = Object.fromEntries(
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const root = projectRoot || __dirname;
+  applyBuildSettings();
   const nativeEnvName = envNameSetting('TARROW_ENV_NAME');
   const webEnvName = envNameSetting('EXPO_PUBLIC_ENV_NAME');
   const iosBundleId = setting('TARROW_IOS_BUNDLE_ID', DEFAULT_APP_ID);
   const androidPackage = setting('TARROW_ANDROID_PACKAGE', DEFAULT_APP_ID);
   if (nativeEnvName === 'production' || process.env.EAS_BUILD_PROFILE === 'production') {
-    refuseUnconfigured('native', nativeRules(root, iosBundleId, androidPackage));
+    const platforms = returnBuildPlatforms();
+    refuseUnconfigured(
+      platforms.length === 1 ? platforms[0] : 'native',
+      nativeRules(root, iosBundleId, androidPackage, platforms),
+    );
   } else if (webEnvName === 'production') {
     refuseUnconfigured('web', SUPPORT_RULES);
   }

@@ -37,6 +37,8 @@ const STEP_TIMEOUT_MS = 4 * 60 * 1000;
 // What prebuild reads from the project; the rest of the tree plays no part in it.
 const PROJECT_FILES = [
   'app.config.ts',
+  'metro.config.js',
+  'scripts/buildSettings.js',
   'package.json',
   'plugins',
   'assets',
@@ -50,7 +52,13 @@ function productionStandIns(work: string): Record<string, string> {
   const firebase = (name: string) => {
     const path = join(work, name);
     const fake = readFileSync(join(root, 'test/fixtures/firebase', name), 'utf8');
-    writeFileSync(path, fake.replaceAll('tarrow-fake-for-checks', 'tarrow-native-checks'));
+    // Another project and key: the checks know the fake by either.
+    writeFileSync(
+      path,
+      fake
+        .replaceAll('tarrow-fake-for-checks', 'tarrow-native-checks')
+        .replaceAll('FAKE-KEY-FOR-NATIVE-CHECKS-ONLY', 'NATIVE-CHECKS-STAND-IN-KEY'),
+    );
     return path;
   };
   return {

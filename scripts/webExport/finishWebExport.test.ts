@@ -2,7 +2,10 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { finishWebExport } from './finishWebExport';
+import { createHash } from 'node:crypto';
+
+import { returnOutputDir } from './exportWeb';
+import { finishWebExport, refuseForeignSettings } from './finishWebExport';
 
 const entry = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
@@ -48,7 +51,75 @@ describe('the offline worker of an export', () => {
     );
   });
 
+  it('gives the worker the hash of every file it keeps, and the time that orders the builds', () => {
+    const { dir } = finish(build);
+    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+    const sha256 = createHash('sha256').update(build[entry]).digest('hex');
+    expect(worker).toContain(sha256);
+    finishWebExport(dir, { builtAt: 1234567890123 });
+    expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toContain('1234567890123');
+  });
+
   it('refuses a page that loads no entry script', () => {
     expect(() => finish({ ...build, 'index.html': '<html></html>' })).toThrow('no entry script');
   });
+});
+
+describe('the settings a web bundle carries', () => {
+  const script = (code: string) =>
+    exportWith({ '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': code });
+  const production = {
+    EXPO_PUBLIC_ENV_NAME: 'production',
+    EXPO_PUBLIC_SUPPORT_EMAIL_IOS: 'ios@tarrow.app',
+    EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: 'android@tarrow.app',
+  };
+  const bundled = (envName: string, ios: string, android: string) =>
+    `var a={envName:${envName}};function s(t){return{supportEmailIos:${ios},supportEmailAndroid:${android}}[t?"supportEmailIos":"supportEmailAndroid"]}`;
+
+  it.each<[string, string, Record<string, string>]>([
+    ['production', bundled('"production"', '"ios@tarrow.app"', '"android@tarrow.app"'), production],
+    [
+      'settings that were trimmed',
+      bundled('"production"', '"ios@tarrow.app"', '"android@tarrow.app"'),
+      { ...production, EXPO_PUBLIC_SUPPORT_EMAIL_IOS: ' ios@tarrow.app\n' },
+    ],
+    [
+      'unset ones',
+      bundled('"devTesting"', 'void 0', 'void 0'),
+      { EXPO_PUBLIC_ENV_NAME: 'devTesting' },
+    ],
+  ])('passes a bundle with the same %s', (_, code, env) => {
+    expect(() => refuseForeignSettings(script(code), env)).not.toThrow();
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'another environment name',
+      bundled('"devTesting"', '"ios@tarrow.app"', '"android@tarrow.app"'),
+      'EXPO_PUBLIC_ENV_NAME is "production", the bundle has "devTesting"',
+    ],
+    [
+      'the placeholder address',
+      bundled('"production"', 'void 0', '"android@tarrow.app"'),
+      'EXPO_PUBLIC_SUPPORT_EMAIL_IOS is "ios@tarrow.app", the bundle has unset',
+    ],
+    [
+      'an untrimmed address',
+      bundled('"production"', '"ios@tarrow.app"', '"android@tarrow.app "'),
+      'EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID',
+    ],
+    ['no settings to be found', 'var a=1;', 'EXPO_PUBLIC_ENV_NAME: not found in the bundle'],
+  ])('refuses a bundle with %s', (_, code, message) => {
+    expect(() => refuseForeignSettings(script(code), production)).toThrow(message);
+  });
+});
+
+it.each<[string[], string]>([
+  [[], 'dist'],
+  [['--clear'], 'dist'],
+  [['--clear', '--output-dir', 'build'], 'build'],
+  [['-o', 'out'], 'out'],
+  [['--output-dir=web'], 'web'],
+])('npm run export:web -- %j finishes %s', (args, dir) => {
+  expect(returnOutputDir(args)).toBe(dir);
 });

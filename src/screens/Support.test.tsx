@@ -17,6 +17,7 @@ const mockTranslations = {
     ...enGB.support,
     emailSubject: 'Tarrow & friends?',
     copiedToClipboardSuccess: 'Copié {0}',
+    copyFailedWriteTo: 'Écrivez à {0}',
   },
 };
 const mockOrder: string[] = [];
@@ -67,7 +68,12 @@ describe('Support', () => {
 
     expect(mockOrder).toEqual(['event', 'copy']);
     expect(trackEvent).toHaveBeenCalledTimes(1);
-    expect(copyToClipboard).toHaveBeenCalledWith(address, `Copié ${address}`, 'ltr');
+    expect(copyToClipboard).toHaveBeenCalledWith(
+      address,
+      `Copié ${address}`,
+      'ltr',
+      `Écrivez à ${address}`,
+    );
   });
 });
 

@@ -24,6 +24,8 @@ export function Support() {
         address,
         formatTranslationWithParams(texts.copiedToClipboardSuccess, address),
         direction,
+        // A browser may refuse a copy this long after the press: the address is then shown.
+        formatTranslationWithParams(texts.copyFailedWriteTo, address),
       );
     });
     trackEvent('Email us');

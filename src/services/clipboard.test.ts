@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 import { copyToClipboard } from './clipboard';
+import { TOAST_LONG_VISIBLE_MS } from './toastLook';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({
@@ -41,4 +42,25 @@ describe('copyToClipboard', () => {
     // Only a thrown failure is swallowed; a plain "no" is an answer.
     expect(warnSwallowedFailure).toHaveBeenCalledTimes(warnings);
   });
+
+  it.each([
+    ['reports failure', () => setStringAsync.mockResolvedValue(false)],
+    ['rejects', () => setStringAsync.mockRejectedValue(new Error('denied'))],
+  ])(
+    'when the clipboard %s, shows the text to take by hand, long and selectable',
+    async (_, arrange) => {
+      arrange();
+
+      await copyToClipboard('help@tarrow.app', 'Copied', 'ltr', 'Write to us at help@tarrow.app');
+
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text1: expect.stringContaining('Write to us at help@tarrow.app'),
+          visibilityTime: TOAST_LONG_VISIBLE_MS,
+          props: expect.objectContaining({ isLong: true }),
+        }),
+      );
+    },
+  );
 });

@@ -6,7 +6,7 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { returnWithDirectionMark, type TextDirection } from '../shared/textDirection';
 import { watchReducedMotion } from './systemSettings';
 import type { ShowToast, ToastHostComponent } from './toast.types';
-import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toastLook';
+import { TOAST_LONG_VISIBLE_MS, TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toastLook';
 
 const config: ToastConfig = {
   success: (props) => (
@@ -16,6 +16,7 @@ const config: ToastConfig = {
       text1Style={[styles.text, directionStyle(props.props)]}
       // The whole message, on as many lines as it needs.
       text1NumberOfLines={0}
+      text1Props={{ selectable: (props.props as ToastExtras | undefined)?.isLong }}
       touchableContainerProps={{ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' }}
     />
   ),
@@ -23,6 +24,7 @@ const config: ToastConfig = {
 
 interface ToastExtras {
   direction?: TextDirection;
+  isLong?: boolean;
 }
 
 // iOS is told the paragraph's direction through the style; Android through a mark (showToast).
@@ -51,8 +53,8 @@ export const ToastHost: ToastHostComponent = () => {
  * A short message over the screen that goes away by itself, laid out in `direction` (its
  * language's) whatever the script of a name or address inside it.
  */
-export const showToast: ShowToast = (message, direction) => {
-  const extras: ToastExtras = { direction };
+export const showToast: ShowToast = (message, direction, { isLong = false } = {}) => {
+  const extras: ToastExtras = { direction, isLong };
   Toast.show({
     type: 'success',
     // Android's text views take the direction from the first strong letter alone.
@@ -61,6 +63,7 @@ export const showToast: ShowToast = (message, direction) => {
         ? returnWithDirectionMark(message, direction)
         : message,
     props: extras,
+    visibilityTime: isLong ? TOAST_LONG_VISIBLE_MS : TOAST_VISIBLE_MS,
   });
 };
 

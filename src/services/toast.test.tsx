@@ -13,7 +13,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { watchReducedMotion } from './systemSettings';
 import * as nativeToast from './toast.native';
-import { TOAST_VISIBLE_MS } from './toastLook';
+import { TOAST_LONG_VISIBLE_MS, TOAST_VISIBLE_MS } from './toastLook';
 import * as webToast from './toast.web';
 
 // React Native hands its parts out on first use: the first test to draw the toast library would
@@ -85,7 +85,7 @@ describe('the web toast', () => {
   // The shown toast outlives a host; let the previous test's one run out first.
   beforeEach(async () => {
     const { unmount } = render(<ToastHost />);
-    await act(async () => jest.advanceTimersByTime(TOAST_VISIBLE_MS));
+    await act(async () => jest.advanceTimersByTime(TOAST_LONG_VISIBLE_MS));
     unmount();
   });
 
@@ -103,6 +103,22 @@ describe('the web toast', () => {
 
     await act(async () => jest.advanceTimersByTime(TOAST_VISIBLE_MS));
     expect(layer).toHaveTextContent('');
+  });
+
+  test('a message to write down stays long enough to read, its text selectable', async () => {
+    render(<ToastHost />);
+    await act(async () => showToast('Write to us at help@tarrow.app', 'ltr', { isLong: true }));
+    const text = screen.getByTestId('toastText1');
+    expect(text.props.selectable).toBe(true);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ userSelect: 'text' });
+    await act(async () => jest.advanceTimersByTime(TOAST_LONG_VISIBLE_MS - 500));
+    expect(screen.getByText('Write to us at help@tarrow.app')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Write to us at help@tarrow.app')).toBeNull();
+
+    // a passing one is neither
+    await act(async () => showToast('Copied'));
+    expect(screen.getByTestId('toastText1').props.selectable).toBeFalsy();
   });
 
   test('a newer message replaces the shown one and keeps its full time', async () => {

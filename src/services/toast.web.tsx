@@ -1,16 +1,24 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type TextProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextDirection } from '../shared/textDirection';
 import { watchReducedMotion } from './systemSettings';
 import type { ShowToast, ToastHostComponent } from './toast.types';
-import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toastLook';
+import { TOAST_LONG_VISIBLE_MS, TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toastLook';
 
 interface ShownToast {
   id: number;
   message: string;
   direction?: TextDirection;
+  isLong: boolean;
 }
 
 let shown: ShownToast | null = null;
@@ -31,9 +39,9 @@ function setShown(next: ShownToast | null): void {
  * A short message over the screen that goes away by itself, laid out in `direction` (its
  * language's) whatever the script of a name or address inside it.
  */
-export const showToast: ShowToast = (message, direction) => {
+export const showToast: ShowToast = (message, direction, { isLong = false } = {}) => {
   lastId += 1;
-  setShown({ id: lastId, message, direction });
+  setShown({ id: lastId, message, direction, isLong });
 };
 
 // The toolkit's text takes `dir`, which its native props do not declare.
@@ -52,9 +60,12 @@ export const ToastHost: ToastHostComponent = () => {
   const { top } = useSafeAreaInsets();
   useEffect(() => {
     if (!toast) return;
-    const timer = setTimeout(() => {
-      if (shown?.id === toast.id) setShown(null);
-    }, TOAST_VISIBLE_MS);
+    const timer = setTimeout(
+      () => {
+        if (shown?.id === toast.id) setShown(null);
+      },
+      toast.isLong ? TOAST_LONG_VISIBLE_MS : TOAST_VISIBLE_MS,
+    );
     return () => clearTimeout(timer);
   }, [toast]);
 
@@ -72,7 +83,12 @@ export const ToastHost: ToastHostComponent = () => {
             style={[styles.card, !isReducedMotion && styles.slideIn]}
           >
             <View testID="toastContentContainer" style={styles.content}>
-              <Text testID="toastText1" style={styles.text} {...directionProps(toast.direction)}>
+              <Text
+                testID="toastText1"
+                selectable={toast.isLong}
+                style={[styles.text, toast.isLong && styles.selectable]}
+                {...directionProps(toast.direction)}
+              >
                 {toast.message}
               </Text>
             </View>
@@ -119,6 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: toastLook.paddingHorizontal,
     paddingVertical: toastLook.paddingVertical,
   },
+  selectable: { userSelect: 'text', cursor: 'text' } as TextStyle,
   text: {
     width: '100%',
     fontSize: toastLook.fontSize,

@@ -1,5 +1,7 @@
 /** How long a toast stays before it goes away by itself. */
 export const TOAST_VISIBLE_MS = 4000;
+/** How long one stays that holds something to write down by hand. */
+export const TOAST_LONG_VISIBLE_MS = 12000;
 /** Its least distance from the top of the window. */
 export const TOAST_TOP_OFFSET = 40;
 /** Its least distance below the top safe-area inset (a notch, a Dynamic Island, a tall bar). */

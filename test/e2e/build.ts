@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { finishWebExport } from '../../scripts/webExport/finishWebExport';
+import { finishWebExport, refuseForeignSettings } from '../../scripts/webExport/finishWebExport';
 import { writeStartHints } from '../../scripts/webExport/startHints';
 
 export const projectRoot = resolve(__dirname, '..', '..');
@@ -28,6 +28,7 @@ export async function exportWeb(
 ): Promise<void> {
   await exportPlatforms(outputDir, ['web'], env, cwd, extraArgs);
   if (cwd !== projectRoot) return;
+  refuseForeignSettings(outputDir, { ...process.env, ...env });
   // the hints first: the worker's build id covers the page as served
   writeStartHints(outputDir);
   finishWebExport(outputDir);

@@ -28,20 +28,40 @@ export interface DeployServer {
   url: string;
   deploy: (dir: string) => void;
   setDown: (isDown: boolean) => void;
+  /** A "clean URLs" host: `/index.html` sent on to `/`, or `/` to `/index.html`, with a 301 or 308. */
+  setRedirect: (redirect: Redirect | undefined) => void;
+  /** Holds every request for the path until the returned release is called, as a slow upload. */
+  hold: (path: string) => () => void;
   close: () => Promise<void>;
+}
+
+export interface Redirect {
+  from: '/index.html' | '/';
+  status: 301 | 308;
 }
 
 export async function serveDeployment(dir: string, port = 0): Promise<DeployServer> {
   let root = dir;
   let isDown = false;
+  let redirect: Redirect | undefined;
+  const held = new Map<string, Promise<void>>();
   const gzipped = new Map<string, Buffer>();
 
-  const handle = (request: IncomingMessage, response: ServerResponse) => {
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
     if (isDown) {
       request.socket.destroy();
       return;
     }
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    await held.get(path);
+    if (redirect && path === redirect.from) {
+      response.writeHead(redirect.status, {
+        Location: redirect.from === '/' ? '/index.html' : '/',
+        'Cache-Control': 'no-cache',
+      });
+      response.end();
+      return;
+    }
     const asked = normalize(join(root, path));
     const isFile = asked.startsWith(root) && existsSync(asked) && statSync(asked).isFile();
     const file = isFile ? asked : join(root, 'index.html');
@@ -64,7 +84,7 @@ export async function serveDeployment(dir: string, port = 0): Promise<DeployServ
     }
   };
 
-  const server = createServer(handle);
+  const server = createServer((request, response) => void handle(request, response));
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
   const { port: bound } = server.address() as AddressInfo;
   return {
@@ -75,6 +95,22 @@ export async function serveDeployment(dir: string, port = 0): Promise<DeployServ
     },
     setDown: (down) => {
       isDown = down;
+    },
+    setRedirect: (next) => {
+      redirect = next;
+    },
+    hold: (path) => {
+      let release = () => undefined as void;
+      held.set(
+        path,
+        new Promise<void>((done) => {
+          release = () => {
+            held.delete(path);
+            done();
+          };
+        }),
+      );
+      return release;
     },
     close: () =>
       new Promise((done) => {

@@ -2,13 +2,20 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
 
-import { finishWebExport } from '../../scripts/webExport/finishWebExport';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+
+import {
+  finishWebExport,
+  returnBundledSettings,
+  returnPrecachePaths,
+} from '../../scripts/webExport/finishWebExport';
 import { ThemeType, themes } from '../../src/preferences/themes';
 import { de } from '../../src/preferences/translations/de';
 import { chromiumLaunchOptions } from './browser';
-import { serveDeployment, type DeployServer } from './deployServer';
+import { projectRoot } from './build';
+import { serveDeployment, type DeployServer, type Redirect } from './deployServer';
 import { buildDir } from './exportBuild';
 import { expect, test } from './fixtures';
 import { goBackInHeader, headerTitle, markCell, setStored, tap, waitForScreen } from './helpers';
@@ -181,6 +188,9 @@ test('a first start in German draws German from the first frame, and English nev
   });
 });
 
+// Each next build is newer than the last, as deploys in turn are.
+let lastBuiltAt = Date.now();
+
 /** A second build of the app: every script under a new content hash, and a mark of its own. */
 function makeNextBuild(from: string, name: string): string {
   const dir = join(scratch, name);
@@ -206,8 +216,86 @@ function makeNextBuild(from: string, name: string): string {
   }
   const index = join(dir, 'index.html');
   writeFileSync(index, rewrite(readFileSync(index, 'utf8')));
-  finishWebExport(dir);
+  lastBuiltAt += 1000;
+  finishWebExport(dir, { builtAt: lastBuiltAt });
   return dir;
+}
+
+const scriptsOf = (dir: string) => join(dir, '_expo', 'static', 'js', 'web');
+
+const buildMark = (page: Page) =>
+  page.evaluate(() => (window as { tarrowBuild?: string }).tarrowBuild ?? 'first');
+
+const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+
+/** Asks for the worker afresh, as a start does, and waits for the new one to settle. */
+function updateWorker(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return 'no registration';
+    await registration.update().catch(() => undefined);
+    const next = registration.installing ?? registration.waiting;
+    if (!next) return 'none';
+    if (next.state !== 'installing') return next.state;
+    return new Promise<string>((settled) =>
+      next.addEventListener('statechange', () => {
+        if (next.state !== 'installing') settled(next.state);
+      }),
+    );
+  });
+}
+
+/** A start online, then a start with the network gone that plays every screen. */
+async function playsOnlineAndOffline(page: Page, server: DeployServer): Promise<void> {
+  await page.goto(server.url);
+  await waitForHome(page);
+  await tap(page, 'homePlayerGameButton');
+  await waitForScreen(page, 'playerGameScreen');
+  await markCell(page, 0);
+  server.setDown(true);
+  try {
+    await page.goto(server.url);
+    await waitForHome(page);
+    await playEveryScreen(page);
+  } finally {
+    server.setDown(false);
+  }
+}
+
+/** Runs in whichever of the origin's workers still runs: with no page open, the only way in. */
+async function inWorker<T>(context: BrowserContext, run: () => Promise<T>): Promise<T | undefined> {
+  for (const worker of context.serviceWorkers().reverse()) {
+    try {
+      return await worker.evaluate(run);
+    } catch {
+      // a worker that was replaced
+    }
+  }
+  return undefined;
+}
+
+/** Opens the app in a new page once the waiting build has taken over. */
+async function startAgain(context: BrowserContext, server: DeployServer): Promise<Page> {
+  await expect
+    .poll(
+      () =>
+        inWorker(context, async () => {
+          const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+          // Until it is active, the new build's cache stands beside the old one's.
+          return (
+            !registration.waiting &&
+            registration.active?.state === 'activated' &&
+            (await caches.keys()).length === 1
+          );
+        }),
+      { message: 'the waiting build took over', timeout: 20_000 },
+    )
+    .toBe(true);
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await waitForHome(page);
+  await waitForWorker(page);
+  return page;
 }
 
 test('a new build takes over at the next start, and a page of the old one keeps its own files', async ({
@@ -226,11 +314,15 @@ test('a new build takes over at the next start, and a page of the old one keeps 
     await old.reload();
     await waitForHome(old);
     expect(await old.evaluate(() => 'tarrowBuild' in window), 'still the first build').toBe(false);
-    await old.waitForFunction(
-      () => navigator.serviceWorker.getRegistration().then((found) => Boolean(found?.waiting)),
-      undefined,
-      { timeout: 20_000 },
-    );
+    await expect
+      .poll(
+        () =>
+          old.evaluate(async () =>
+            Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
+          ),
+        { message: 'the new build waits', timeout: 20_000 },
+      )
+      .toBe(true);
     // The old page's chunks are gone from the server, yet it still plays from its own build.
     await playEveryScreen(old);
     await old.close();
@@ -256,4 +348,199 @@ test('a new build takes over at the next start, and a page of the old one keeps 
       '"de"',
     );
   });
+});
+
+test('a half-finished deploy is never kept: the old build plays on, and the whole one takes over once it is up', async ({
+  context,
+}) => {
+  const first = copyBuild('half-first');
+  const second = makeNextBuild(first, 'half-second');
+  // Its index.html and sw.js are up, its entry and screens chunks not yet: the host answers
+  // their addresses with index.html and 200.
+  const partial = join(scratch, 'half-partial');
+  cpSync(second, partial, { recursive: true });
+  for (const file of readdirSync(scriptsOf(partial))) {
+    if (/^(index|laterScreens)-/.test(file)) rmSync(join(scriptsOf(partial), file));
+  }
+  await withDeployment(first, async (server) => {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await waitForHome(page);
+    await waitForWorker(page);
+
+    server.deploy(partial);
+    expect(await updateWorker(page), 'the install refused').toBe('redundant');
+    expect(await cacheNames(page), 'the first build alone').toHaveLength(1);
+    await playsOnlineAndOffline(page, server);
+    expect(await buildMark(page)).toBe('first');
+
+    // The deploy completes: the next start tries again, and the new build waits for the page.
+    server.deploy(second);
+    await page.goto(server.url);
+    await waitForHome(page);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () =>
+            Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
+          ),
+        { message: 'the whole build installed at the next start', timeout: 20_000 },
+      )
+      .toBe(true);
+    await page.close();
+
+    const next = await startAgain(context, server);
+    expect(await buildMark(next)).toBe('half-second');
+    await playsOnlineAndOffline(next, server);
+    expect(await buildMark(next)).toBe('half-second');
+  });
+});
+
+for (const redirect of [
+  { from: '/index.html', status: 301 },
+  { from: '/', status: 308 },
+] satisfies Redirect[]) {
+  test(`a host that sends ${redirect.from} on with a ${redirect.status} starts and opens deep links, online and offline`, async ({
+    page,
+  }) => {
+    await withDeployment(copyBuild(`redirect-${redirect.status}`), async (server) => {
+      server.setRedirect(redirect);
+      await page.goto(server.url);
+      await waitForHome(page);
+      await waitForWorker(page);
+
+      for (const isDown of [false, true]) {
+        server.setDown(isDown);
+        await page.goto(server.url);
+        await waitForHome(page);
+        await page.goto(`${server.url}/index.html`);
+        await waitForHome(page);
+        await page.goto(`${server.url}/computer-game/hard`);
+        await waitForScreen(page, 'computerGameScreen');
+      }
+      await page.goto(server.url);
+      await waitForHome(page);
+      await playEveryScreen(page);
+      server.setDown(false);
+    });
+  });
+}
+
+test('three deploys in a row, the middle one waiting: the last keeps its whole cache and plays offline', async ({
+  context,
+}) => {
+  const first = copyBuild('row-first');
+  const second = makeNextBuild(first, 'row-second');
+  const third = makeNextBuild(first, 'row-third');
+  await withDeployment(first, async (server) => {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await waitForHome(page);
+    await waitForWorker(page);
+
+    server.deploy(second);
+    expect(await updateWorker(page), 'the second build waits').toBe('installed');
+
+    // The third is still installing, one of its files on its way, when the first's last page
+    // closes and the second takes over.
+    server.deploy(third);
+    const slowFile = `/_expo/static/js/web/${readdirSync(scriptsOf(third)).find((file) => file.startsWith('index-'))}`;
+    const release = server.hold(slowFile);
+    await page.evaluate(() =>
+      navigator.serviceWorker.getRegistration().then((found) => void found?.update()),
+    );
+    await expect
+      .poll(() => cacheNames(page), { message: 'the third build installing beside the second' })
+      .toHaveLength(3);
+    const originCaches = () => inWorker(context, () => caches.keys());
+    await page.close();
+    await expect
+      .poll(originCaches, {
+        message: 'the first build dropped, the third kept',
+        timeout: 20_000,
+      })
+      .toHaveLength(2);
+    release();
+    await expect
+      .poll(originCaches, {
+        message: 'the third build alone',
+        timeout: 20_000,
+      })
+      .toHaveLength(1);
+
+    const next = await startAgain(context, server);
+    expect(await buildMark(next)).toBe('row-third');
+    await playsOnlineAndOffline(next, server);
+  });
+});
+
+test('a cache deleted while its build plays is filled again at the next start online', async ({
+  page,
+}) => {
+  const dir = copyBuild('refill');
+  await withDeployment(dir, async (server) => {
+    await page.goto(server.url);
+    await waitForHome(page);
+    await waitForWorker(page);
+    // What a browser under storage pressure, or a person clearing part of the site's data, does.
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+
+    await page.reload();
+    await waitForHome(page);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const names = await caches.keys();
+            if (names.length !== 1) return -1;
+            return (await (await caches.open(names[0])).keys()).length;
+          }),
+        { message: 'every file of the build kept again', timeout: 20_000 },
+      )
+      .toBe(returnPrecachePaths(dir).length);
+    await playsOnlineAndOffline(page, server);
+  });
+});
+
+/** `npm run export:web` as a developer runs it, in this working copy, with its cache. */
+function runExportWeb(outputDir: string, env: Record<string, string>): Promise<string> {
+  return new Promise((done, reject) => {
+    const child = spawn('npm', ['run', 'export:web', '--', '--output-dir', outputDir], {
+      cwd: projectRoot,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? done(output)
+        : reject(new Error(`export:web failed (${code}):\n${output.slice(-3000)}`)),
+    );
+  });
+}
+
+test('a production export after a devTesting one, with the cache kept, carries the production settings', async () => {
+  const production = {
+    EXPO_PUBLIC_ENV_NAME: 'production',
+    // As typed into a CI form: the bundle carries them trimmed, as they were checked.
+    EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: ' android@tarrow.app ',
+    EXPO_PUBLIC_SUPPORT_EMAIL_IOS: 'ios@tarrow.app\n',
+  };
+  const unset = { EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: '', EXPO_PUBLIC_SUPPORT_EMAIL_IOS: '' };
+  await runExportWeb(join(scratch, 'export-dev'), { ...unset, EXPO_PUBLIC_ENV_NAME: 'devTesting' });
+  const output = await runExportWeb(join(scratch, 'export-production'), production);
+  expect(output, 'the finishing step ran').toContain('files precached');
+  expect(returnBundledSettings(join(scratch, 'export-production'))).toEqual({
+    EXPO_PUBLIC_ENV_NAME: ['production'],
+    EXPO_PUBLIC_SUPPORT_EMAIL_IOS: ['ios@tarrow.app'],
+    EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID: ['android@tarrow.app'],
+  });
+  expect(returnBundledSettings(join(scratch, 'export-dev')).EXPO_PUBLIC_ENV_NAME).toEqual([
+    'devTesting',
+  ]);
 });

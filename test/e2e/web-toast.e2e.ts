@@ -62,3 +62,31 @@ test('the toast slides in, but not when the system asks for less motion', async 
     else expect(animation, reducedMotion).not.toBe('none');
   }
 });
+
+test('when the browser refuses the copy, the toast shows the address itself, to read and select', async ({
+  page,
+}) => {
+  // A browser that allows a copy only inside the press: both routes of the copy refuse.
+  await page.addInitScript(() => {
+    navigator.clipboard.writeText = () =>
+      Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    document.execCommand = () => false;
+  });
+  await openApp(page);
+  await tap(page, 'homeSupportButton');
+  await waitForScreen(page, 'supportScreen');
+  await tap(page, 'supportEmailButton');
+
+  const text = page.getByTestId('toastText1');
+  const written = de.support.copyFailedWriteTo.replace('{0}', ADDRESS);
+  await expect(text).toHaveText(written);
+  await expect(page.getByRole('status')).toHaveText(written);
+  expect(await text.evaluate((element) => getComputedStyle(element).userSelect)).toBe('text');
+
+  await text.click({ clickCount: 3 });
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toContain(ADDRESS);
+  // Past the time a passing message stays, it is still there to read.
+  await page.waitForTimeout(5_000);
+  await expect(text).toHaveText(written);
+  await expect(text).toBeHidden({ timeout: 10_000 });
+});

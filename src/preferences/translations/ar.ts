@@ -64,6 +64,7 @@ export const ar: Translations = {
     description: 'تواصل مع فريق الدعم لدينا لأي أسئلة أو ملاحظات أو أفكار!',
     emailUsButtonLabel: 'راسلنا',
     copiedToClipboardSuccess: 'تم نسخ {0} إلى الحافظة',
+    copyFailedWriteTo: 'تعذّر نسخ العنوان. راسلنا على {0}',
   },
   game: {
     playerTurn: {

@@ -64,6 +64,7 @@ export const de: Translations = {
     description: 'Bei Fragen, Feedback oder Ideen wende dich gern an unser Support-Team!',
     emailUsButtonLabel: 'Schreib uns',
     copiedToClipboardSuccess: '{0} in die Zwischenablage kopiert',
+    copyFailedWriteTo: 'Die Adresse ließ sich nicht kopieren. Schreib uns an {0}',
   },
   game: {
     playerTurn: {

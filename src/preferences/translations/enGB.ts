@@ -65,6 +65,7 @@ export const enGB = {
     description: 'Please get in touch with our Support Team with any questions, feedback or ideas!',
     emailUsButtonLabel: 'Email us',
     copiedToClipboardSuccess: 'Copied {0} to clipboard',
+    copyFailedWriteTo: "Couldn't copy the address. Write to us at {0}",
   },
   game: {
     playerTurn: {

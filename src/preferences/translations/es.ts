@@ -64,6 +64,7 @@ export const es: Translations = {
     description: '¡Escribe a nuestro equipo de soporte si tienes preguntas, comentarios o ideas!',
     emailUsButtonLabel: 'Escríbenos',
     copiedToClipboardSuccess: '{0} copiado al portapapeles',
+    copyFailedWriteTo: 'No se pudo copiar la dirección. Escríbenos a {0}',
   },
   game: {
     playerTurn: {

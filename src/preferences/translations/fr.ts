@@ -65,6 +65,7 @@ export const fr: Translations = {
       'N’hésite pas à contacter notre équipe d’assistance pour toute question, remarque ou idée\u00a0!',
     emailUsButtonLabel: 'Nous écrire',
     copiedToClipboardSuccess: '{0} copié dans le presse-papiers',
+    copyFailedWriteTo: 'Impossible de copier l’adresse. Écrivez-nous à {0}',
   },
   game: {
     playerTurn: {

@@ -64,6 +64,7 @@ export const hi: Translations = {
     description: 'कोई भी सवाल, सुझाव या विचार हो, तो हमारी सहायता टीम से संपर्क करें!',
     emailUsButtonLabel: 'हमें ईमेल करें',
     copiedToClipboardSuccess: '{0} क्लिपबोर्ड पर कॉपी हो गया',
+    copyFailedWriteTo: 'पता कॉपी नहीं हो सका। हमें {0} पर लिखें',
   },
   game: {
     playerTurn: {

@@ -64,6 +64,7 @@ export const it: Translations = {
     description: 'Contatta il nostro team di assistenza per domande, commenti o idee!',
     emailUsButtonLabel: 'Scrivici',
     copiedToClipboardSuccess: '{0} copiato negli appunti',
+    copyFailedWriteTo: 'Impossibile copiare l’indirizzo. Scrivici a {0}',
   },
   game: {
     playerTurn: {

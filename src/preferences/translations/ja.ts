@@ -65,6 +65,7 @@ export const ja: Translations = {
       'ご質問やご意見、アイデアがありましたら、お気軽にサポートチームまでお問い合わせください。',
     emailUsButtonLabel: 'メールを送る',
     copiedToClipboardSuccess: '{0}をクリップボードにコピーしました',
+    copyFailedWriteTo: 'アドレスをコピーできませんでした。{0} までご連絡ください',
   },
   game: {
     playerTurn: {

@@ -64,6 +64,7 @@ export const ko: Translations = {
     description: '궁금한 점이나 의견, 아이디어가 있으시면 언제든지 지원팀에 문의해 주세요!',
     emailUsButtonLabel: '이메일 보내기',
     copiedToClipboardSuccess: '{0} 주소를 클립보드에 복사했습니다',
+    copyFailedWriteTo: '주소를 복사하지 못했습니다. {0}(으)로 연락해 주세요',
   },
   game: {
     playerTurn: {

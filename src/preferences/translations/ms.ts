@@ -64,6 +64,7 @@ export const ms: Translations = {
     description: 'Please contact our Support Team with any questions, feedback or ideas!',
     emailUsButtonLabel: 'E-mel kami',
     copiedToClipboardSuccess: '{0} disalin ke papan keratan',
+    copyFailedWriteTo: 'Alamat tidak dapat disalin. Tulis kepada kami di {0}',
   },
   game: {
     playerTurn: {

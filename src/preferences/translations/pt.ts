@@ -64,6 +64,7 @@ export const pt: Translations = {
     description: 'Fale com a nossa equipe de suporte se tiver dúvidas, sugestões ou ideias!',
     emailUsButtonLabel: 'Enviar e-mail',
     copiedToClipboardSuccess: '{0} copiado para a área de transferência',
+    copyFailedWriteTo: 'Não foi possível copiar o endereço. Escreva para nós em {0}',
   },
   game: {
     playerTurn: {

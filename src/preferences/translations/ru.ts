@@ -64,6 +64,7 @@ export const ru: Translations = {
     description: 'Если у вас есть вопросы, отзывы или идеи, напишите нашей службе поддержки!',
     emailUsButtonLabel: 'Написать нам',
     copiedToClipboardSuccess: 'Адрес {0} скопирован в буфер обмена',
+    copyFailedWriteTo: 'Не удалось скопировать адрес. Напишите нам: {0}',
   },
   game: {
     playerTurn: {

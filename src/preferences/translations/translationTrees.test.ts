@@ -78,6 +78,7 @@ describe('translation trees', () => {
   it.each(trees)('%s has "{0}" exactly where a value is filled in', (code, tree) => {
     const withValue = new Set([
       'support.copiedToClipboardSuccess',
+      'support.copyFailedWriteTo',
       'game.playerTurn.player',
       'game.alert.playerWon',
     ]);
