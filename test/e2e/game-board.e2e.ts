@@ -304,6 +304,6 @@ test('the score row is read as one phrase, in the active language', async ({ pag
   await expect(page.getByTestId('scorePlayer1Text')).toHaveText('1');
   // the phrase alone: neither the scores nor the "-" between them are read on their own
   expect(await page.getByTestId('gameScore').ariaSnapshot()).toBe(
-    '- text: "Score: Player 1 1, Player 2 0"',
+    '- text: "Score. Player 1: 1, Player 2: 0"',
   );
 });

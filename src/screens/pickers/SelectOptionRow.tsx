@@ -27,7 +27,7 @@ export function SelectOptionRow({
   // The web drops the selected state, so there the name says it.
   const label =
     isSelected && Platform.OS === 'web'
-      ? `${accessibilityLabel}, ${accessibility.selected}`
+      ? `${accessibilityLabel}${accessibility.valueSeparator}${accessibility.selected}`
       : accessibilityLabel;
   return (
     <Pressable
