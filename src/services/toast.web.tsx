@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { returnTextRuns } from '../shared/bidiIsolation';
 import type { TextDirection } from '../shared/textDirection';
 import { watchReducedMotion } from './systemSettings';
 import { TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toast.types';
@@ -25,6 +26,9 @@ function setShown(next: ShownToast | null): void {
   shown = next;
   listeners.forEach((listener) => listener());
 }
+
+// A nested text with a direction is drawn as an isolate: the inserted address stays apart.
+const isolatedRunProps = { dir: 'auto' } as Partial<TextProps>;
 
 /**
  * A short message over the screen that goes away by itself, laid out in `direction` (its
@@ -72,7 +76,15 @@ export function ToastHost() {
           >
             <View testID="toastContentContainer" style={styles.content}>
               <Text testID="toastText1" style={styles.text} {...directionProps(toast.direction)}>
-                {toast.message}
+                {returnTextRuns(toast.message).map((run, index) =>
+                  run.isolated ? (
+                    <Text key={index} {...isolatedRunProps}>
+                      {run.text}
+                    </Text>
+                  ) : (
+                    run.text
+                  ),
+                )}
               </Text>
             </View>
           </View>
