@@ -32,17 +32,20 @@ interface Press {
   /** offset from that press's spot, in layout units */
   dx?: number;
   clickCount?: number;
+  /** ms after the press that its handler runs, as while a new screen is being drawn */
+  handledLate?: number;
 }
 
-function nativeEventOf({ kind = 'touch', dx = 0 }: Press) {
+function nativeEventOf({ kind = 'touch', dx = 0, at }: Press) {
   if (kind === 'key') return { type: 'keydown', key: 'Enter' };
   // the web's toolkit names the event; a phone's carries the touch alone
-  return { pageX: SPOT.x + dx, pageY: SPOT.y, ...(kind === 'mouse' ? { type: 'mousedown' } : {}) };
+  const where = { pageX: SPOT.x + dx, pageY: SPOT.y, timestamp: START + at };
+  return { ...where, ...(kind === 'mouse' ? { type: 'mousedown' } : {}) };
 }
 
 /** Begins and ends one press on the control, as the toolkit reports it. */
 function press(press: Press) {
-  jest.setSystemTime(START + press.at);
+  jest.setSystemTime(START + press.at + (press.handledLate ?? 0));
   mockClickCount = press.clickCount;
   const control = screen.getByTestId('control');
   fireEvent(control, 'pressIn', { nativeEvent: nativeEventOf(press) });
@@ -57,7 +60,8 @@ function openScreenWith(kind: PressKind) {
     time: START,
     clickCount: kind === 'mouse' ? 1 : undefined,
   });
-  noteScreenChange(START + RELEASE_MS);
+  jest.setSystemTime(START + RELEASE_MS);
+  noteScreenChange();
 }
 
 const mouse = (at: number, extra: Omit<Press, 'at' | 'kind'> = {}): Press => ({
@@ -84,6 +88,12 @@ const sequences: [string, PressKind, Press[], boolean[]][] = [
     Array(12).fill(false),
   ],
   ['a click after a pause of one interval', 'mouse', [mouse(500)], [true]],
+  [
+    'a second click whose handler runs late while the new screen draws',
+    'mouse',
+    [mouse(450, { handledLate: 400 })],
+    [false],
+  ],
   [
     'a click on another control 300 ms after the change',
     'mouse',

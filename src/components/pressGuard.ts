@@ -1,7 +1,10 @@
 /** What began a press: a pointer going down, or a key (never guarded). */
 export type PressKind = 'mouse' | 'touch' | 'key';
 
-/** Where and when a press began, in the page's layout units and `Date.now()` milliseconds. */
+/**
+ * Where and when a press began: the page's layout units, and the milliseconds of the event's own
+ * clock, which keeps the gaps between presses true while the app is busy drawing a new screen.
+ */
 export interface PressStart {
   kind: PressKind;
   x: number;
@@ -38,16 +41,15 @@ interface Sequence {
   y: number;
   /** When its latest press began. */
   last: number;
-  /** When its first press began. */
-  began: number;
+  /** True once the screen has changed since its first press. */
+  spansScreenChange: boolean;
 }
 
 let sequence: Sequence | null = null;
-let changedAt = Number.NEGATIVE_INFINITY;
 
-/** Marks the moment a screen was shown or closed. */
-export function noteScreenChange(now: number = Date.now()): void {
-  changedAt = now;
+/** Notes that a screen was shown or closed: the press sequence under way began before it. */
+export function noteScreenChange(): void {
+  if (sequence) sequence.spansScreenChange = true;
 }
 
 function continuesSequence(start: PressStart, kind: Exclude<PressKind, 'key'>): boolean {
@@ -67,14 +69,13 @@ function continuesSequence(start: PressStart, kind: Exclude<PressKind, 'key'>): 
 export function isTailOfScreenChange(start: PressStart): boolean {
   if (start.kind === 'key') return false;
   const kind = start.kind;
-  const continues = continuesSequence(start, kind);
-  const began = continues && sequence ? sequence.began : start.time;
-  sequence = { kind, x: start.x, y: start.y, last: start.time, began };
-  return continues && began < changedAt;
+  const spansScreenChange =
+    continuesSequence(start, kind) && sequence !== null && sequence.spansScreenChange;
+  sequence = { kind, x: start.x, y: start.y, last: start.time, spansScreenChange };
+  return spansScreenChange;
 }
 
-/** Forgets the last screen change and press, as at start; for tests whose clocks start afresh. */
+/** Forgets the last press, as at start; for tests whose clocks start afresh. */
 export function forgetScreenChange(): void {
-  changedAt = Number.NEGATIVE_INFINITY;
   sequence = null;
 }

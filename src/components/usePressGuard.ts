@@ -5,8 +5,15 @@ import { readClickCount } from './clickCount';
 import { isTailOfScreenChange, type PressStart } from './pressGuard';
 
 /** Where a press began, read off the toolkit's event: a key on the web carries no position. */
-export function readPressStart(event: GestureResponderEvent, now: number = Date.now()): PressStart {
-  const native = event.nativeEvent as Partial<{ type: string; pageX: number; pageY: number }>;
+export function readPressStart(event: GestureResponderEvent): PressStart {
+  const native = event.nativeEvent as Partial<{
+    type: string;
+    pageX: number;
+    pageY: number;
+    timestamp: number;
+  }>;
+  // the event's own time where it has one: a busy screen change delays the handler, not the press
+  const now = typeof native.timestamp === 'number' ? native.timestamp : Date.now();
   if (typeof native.pageX !== 'number' || typeof native.pageY !== 'number') {
     return { kind: 'key', x: 0, y: 0, time: now };
   }
