@@ -34,13 +34,15 @@ interface Press {
   clickCount?: number;
   /** ms after the press that its handler runs, as while a new screen is being drawn */
   handledLate?: number;
+  /** the mouse event the web's toolkit begins the press with: a quick click's is its release */
+  mouseEvent?: 'mousedown' | 'mouseup';
 }
 
-function nativeEventOf({ kind = 'touch', dx = 0, at }: Press) {
+function nativeEventOf({ kind = 'touch', dx = 0, at, mouseEvent = 'mousedown' }: Press) {
   if (kind === 'key') return { type: 'keydown', key: 'Enter' };
   // the web's toolkit names the event; a phone's carries the touch alone
   const where = { pageX: SPOT.x + dx, pageY: SPOT.y, timestamp: START + at };
-  return { ...where, ...(kind === 'mouse' ? { type: 'mousedown' } : {}) };
+  return { ...where, ...(kind === 'mouse' ? { type: mouseEvent } : {}) };
 }
 
 /** Begins and ends one press on the control, as the toolkit reports it. */
@@ -88,6 +90,12 @@ const sequences: [string, PressKind, Press[], boolean[]][] = [
     Array(12).fill(false),
   ],
   ['a click after a pause of one interval', 'mouse', [mouse(500)], [true]],
+  [
+    'a slow double click whose second press begins only as the button is let go',
+    'mouse',
+    [mouse(450, { mouseEvent: 'mouseup' })],
+    [false],
+  ],
   [
     'a second click whose handler runs late while the new screen draws',
     'mouse',

@@ -17,8 +17,9 @@ export function readPressStart(event: GestureResponderEvent): PressStart {
   if (typeof native.pageX !== 'number' || typeof native.pageY !== 'number') {
     return { kind: 'key', x: 0, y: 0, time: now };
   }
-  // The web tells a mouse from a finger by the event; a phone's presses are all touches.
-  const kind = native.type === 'mousedown' ? 'mouse' : 'touch';
+  // The web tells a mouse from a finger by the event, which is the button's release when the
+  // press begins only then; a phone's presses are all touches.
+  const kind = native.type?.startsWith('mouse') ? 'mouse' : 'touch';
   return {
     kind,
     x: native.pageX,
