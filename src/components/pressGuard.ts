@@ -29,7 +29,10 @@ const intervals: Readonly<Record<Exclude<PressKind, 'key'>, number>> = {
   mouse: DOUBLE_CLICK_INTERVAL_MS,
   touch: DOUBLE_TAP_INTERVAL_MS,
 };
-/** How far apart, in layout units, two presses still count as one spot: a mouse barely moves, a finger lands less exactly. */
+/**
+ * How far apart, in layout units, two presses still count as one spot: a mouse barely moves, a
+ * finger lands less exactly.
+ */
 export const SAME_SPOT_DISTANCE: Readonly<Record<Exclude<PressKind, 'key'>, number>> = {
   mouse: 4,
   touch: 16,
