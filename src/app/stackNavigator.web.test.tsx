@@ -2,7 +2,8 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { DOUBLE_PRESS_INTERVAL_MS, noteScreenChange } from '../components/pressGuard';
+import { noteScreenChange } from '../components/pressGuard';
+import { changeScreenByTapAt, tapAt } from '../../test/support/presses';
 import { LocaleProvider } from '../preferences/LocaleProvider';
 import { accessibilityTexts } from '../preferences/translations/accessibilityTexts';
 import { LocaleProbe, updateLocale } from '../../test/support/localeProbe';
@@ -51,16 +52,18 @@ describe('the web stack', () => {
     expect(screen.getByText('First screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('drops a back press that tails the screen change, then goes back', () => {
+  it("drops a back press that is the opening double tap's tail, then goes back", () => {
     renderStack();
+    // the first tap of a double tap opens the second screen
+    changeScreenByTapAt(30, 30);
     fireEvent.press(screen.getByTestId('next'));
     const back = screen.getByRole('button', { name: accessibilityTexts['en-GB'].back });
 
-    fireEvent.press(back);
+    tapAt(back, 32, 30);
     expect(screen.getByText('Second screen')).toBeVisible();
 
-    act(() => jest.advanceTimersByTime(DOUBLE_PRESS_INTERVAL_MS));
-    fireEvent.press(back);
+    act(() => jest.advanceTimersByTime(400));
+    tapAt(back, 32, 30);
     expect(screen.queryByText('Second screen')).toBeNull();
     expect(screen.getByText('First screen')).toBeVisible();
   });

@@ -20,7 +20,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextProps, type ViewStyle } from 'react-native';
 
 import { fontSizes, spacing } from '../components/metrics';
-import { isTooSoonAfterScreenChange } from '../components/pressGuard';
+import { usePressGuard } from '../components/usePressGuard';
 import { useLocale } from '../preferences/LocaleProvider';
 import type { CreateStackNavigator } from './stackNavigator.types';
 
@@ -60,6 +60,7 @@ const WebStackHeader = memo(function WebStackHeader({
 }: HeaderProps) {
   const { colors, fonts } = useNavigationTheme();
   const { accessibility } = useLocale();
+  const { onPressIn, guard, showsPressed } = usePressGuard();
   return (
     <View style={[styles.header, { backgroundColor: colors.card }]}>
       {canGoBack ? (
@@ -67,11 +68,10 @@ const WebStackHeader = memo(function WebStackHeader({
           role="button"
           aria-label={accessibility.back}
           testID="headerBackButton"
-          onPress={() => {
-            // The tail of the press that opened this screen would close it again.
-            if (!isTooSoonAfterScreenChange()) onPressBack();
-          }}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          onPressIn={onPressIn}
+          // The tail of the double click that opened this screen would close it again.
+          onPress={guard(onPressBack)}
+          style={({ pressed }) => [styles.back, showsPressed(pressed) && styles.pressed]}
         >
           <View style={[styles.chevron, { borderColor: colors.primary }]} />
         </Pressable>

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { themes } from '../preferences/themes';
 import { useTheme } from '../preferences/ThemeProvider';
 import { Button } from './Button';
+import { changeScreenByTapAt, tapAt } from '../../test/support/presses';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
-import { noteScreenChange } from './pressGuard';
 
 jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 
@@ -134,16 +134,16 @@ describe('height', () => {
 });
 
 describe('press guard', () => {
-  test('drops the tail of a screen change without using up the throttle; a press after a pause runs', () => {
+  test("drops a double tap's tail without using up the throttle; the next tap runs", () => {
     const onPress = jest.fn();
     renderWithProviders(<Button testID="button" label="Easy" onPress={onPress} />);
-    noteScreenChange(START);
+    changeScreenByTapAt(100, 100);
     jest.setSystemTime(START + 100);
-    fireEvent.press(screen.getByTestId('button'));
+    tapAt(screen.getByTestId('button'), 100, 100);
     expect(onPress).not.toHaveBeenCalled();
 
-    jest.setSystemTime(START + 600);
-    fireEvent.press(screen.getByTestId('button'));
+    jest.setSystemTime(START + 500);
+    tapAt(screen.getByTestId('button'), 100, 100);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,8 +6,8 @@ import { forcedColorsEdge } from './forcedColors';
 import { Icon, IconName } from './Icon';
 import { borders, isTablet, spacing } from './metrics';
 import { Text } from './Text';
-import { isTooSoonAfterScreenChange } from './pressGuard';
 import { throttle } from './throttle';
+import { usePressGuard } from './usePressGuard';
 
 /** At most one accepted press per this many ms. */
 export const BUTTON_PRESS_WAIT = 1500;
@@ -37,33 +37,35 @@ export const Button = memo(function Button({
   // A new action or a new theme rebuilds the button, and with it the throttle's memory.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- theme only marks the rebuild
   const throttledPress = useMemo(() => throttle(onPress, BUTTON_PRESS_WAIT), [onPress, theme]);
+  const { onPressIn, guard, showsPressed } = usePressGuard();
   const contentColor = secondary ? secondaryColor.default : primaryColor.default;
 
   return (
     <Pressable
       testID={testID}
-      onPress={() => {
-        // The tail of the press that changed the screen neither runs nor uses up the throttle.
-        if (isTooSoonAfterScreenChange()) return;
-        throttledPress();
-      }}
+      onPressIn={onPressIn}
+      // The tail of the press that changed the screen neither runs nor uses up the throttle.
+      onPress={guard(throttledPress)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [
-        styles.button,
-        secondary
-          ? {
-              backgroundColor: pressed ? primaryColor.dark10 : primaryColor.default,
-              borderWidth: borders.width.thick,
-              borderColor: secondaryColor.default,
-            }
-          : {
-              backgroundColor: pressed ? secondaryColor.dark10 : secondaryColor.default,
-              // A contrast theme drops the fill: this border keeps the button's edge.
-              ...forcedColorsEdge,
-            },
-        style,
-      ]}
+      style={({ pressed: isDown }) => {
+        const pressed = showsPressed(isDown);
+        return [
+          styles.button,
+          secondary
+            ? {
+                backgroundColor: pressed ? primaryColor.dark10 : primaryColor.default,
+                borderWidth: borders.width.thick,
+                borderColor: secondaryColor.default,
+              }
+            : {
+                backgroundColor: pressed ? secondaryColor.dark10 : secondaryColor.default,
+                // A contrast theme drops the fill: this border keeps the button's edge.
+                ...forcedColorsEdge,
+              },
+          style,
+        ];
+      }}
     >
       <View style={styles.content}>
         {icon ? (

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { forcedColorsEdge } from './forcedColors';
 import { Icon, IconName } from './Icon';
-import { guardPress } from './pressGuard';
+import { pressedDim, usePressGuard } from './usePressGuard';
 
 export interface IconButtonProps {
   name: IconName;
@@ -25,16 +25,18 @@ export const IconButton = memo(function IconButton({
   size,
   color,
 }: IconButtonProps) {
+  const { onPressIn, guard, showsPressed } = usePressGuard();
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
-      onPress={onPress ? guardPress(onPress) : undefined}
+      onPressIn={onPressIn}
+      onPress={onPress ? guard(onPress) : undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={[styles.button, style]}
+      style={({ pressed }) => [styles.button, style, showsPressed(pressed) && pressedDim]}
     >
       <Icon name={name} size={size} color={color} />
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 

@@ -1,10 +1,10 @@
 import { memo, ReactNode } from 'react';
-import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
 import { FieldLabel, fieldFrame } from './FieldLabel';
 import { spacing } from './metrics';
-import { guardPress } from './pressGuard';
+import { pressedDim, usePressGuard } from './usePressGuard';
 
 export interface ModalInputProps {
   children?: ReactNode;
@@ -25,18 +25,25 @@ export const ModalInput = memo(function ModalInput({
   accessibilityLabel,
 }: ModalInputProps) {
   const { theme } = useTheme();
+  const { onPressIn, guard, showsPressed } = usePressGuard();
   return (
     <View>
       <FieldLabel label={label} />
-      <TouchableOpacity
+      <Pressable
         testID={testID}
-        onPress={onPress ? guardPress(onPress) : undefined}
+        onPressIn={onPressIn}
+        onPress={onPress ? guard(onPress) : undefined}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        style={[styles.field, { borderColor: theme.colors.secondaryColor.default }, style]}
+        style={({ pressed }) => [
+          styles.field,
+          { borderColor: theme.colors.secondaryColor.default },
+          style,
+          showsPressed(pressed) && pressedDim,
+        ]}
       >
         {children}
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 });

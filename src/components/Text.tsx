@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
+import { returnTextRuns } from '../shared/bidiIsolation';
 import { returnWithDirectionMark, type TextDirection } from '../shared/textDirection';
 import { fontSizes } from './metrics';
 
@@ -71,6 +72,28 @@ function nativeDirection(
   };
 }
 
+// react-native-web draws a nested text as a span, and a span with a direction as an isolate.
+const isolatedRunProps = { dir: 'auto' } as Partial<NativeTextProps>;
+
+/**
+ * On the web, each name put into the text as an isolated run becomes an element of its own, an
+ * isolate the way a page draws one, and the marks that told it go.
+ */
+function webRuns(children: ReactNode): ReactNode {
+  if (Platform.OS !== 'web' || typeof children !== 'string' || !children.includes('\u2068')) {
+    return children;
+  }
+  return returnTextRuns(children).map((run, index) =>
+    run.isolated ? (
+      <NativeText key={index} {...isolatedRunProps}>
+        {run.text}
+      </NativeText>
+    ) : (
+      run.text
+    ),
+  );
+}
+
 export const Text = memo(function Text({
   children,
   testID,
@@ -118,7 +141,7 @@ export const Text = memo(function Text({
         style,
       ]}
     >
-      {native.children}
+      {webRuns(native.children)}
     </NativeText>
   );
 });

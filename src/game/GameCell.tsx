@@ -9,6 +9,7 @@ import {
 } from '../components/focusRing';
 import { Icon } from '../components/Icon';
 import { isTablet } from '../components/metrics';
+import { usePressGuard } from '../components/usePressGuard';
 import { useLocale } from '../preferences/LocaleProvider';
 import type { Player } from '../shared/player';
 import type { Theme } from '../preferences/themes';
@@ -51,6 +52,7 @@ function GameCellView({
   const acceptsTaps = returnCellAcceptsTaps(cell, isGameActive, activePlayer);
   const style = returnCellStyle(cell, theme, cellSize, cellBorders, isWinningCell, isHighContrast);
 
+  const { onPressIn, guard, showsPressed } = usePressGuard();
   const host = useRef<View>(null);
   const isWinningMark = isWinningCell && cell.player !== null;
   useWebCellAttributes(host, {
@@ -74,11 +76,14 @@ function GameCellView({
         isWinningMark,
       )}
       accessibilityState={{ disabled: !acceptsTaps }}
-      onPress={() => onCellPress(cell, onPressGameCell, acceptsTaps)}
+      onPressIn={onPressIn}
+      onPress={guard(() => onCellPress(cell, onPressGameCell, acceptsTaps))}
       style={({ pressed }) => [
         style,
         acceptsTaps ? null : cursorAuto,
-        acceptsTaps && pressed ? { backgroundColor: theme.colors.primaryColor.dark10 } : null,
+        acceptsTaps && showsPressed(pressed)
+          ? { backgroundColor: theme.colors.primaryColor.dark10 }
+          : null,
       ]}
     >
       {cell.player ? (

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { DOUBLE_PRESS_INTERVAL_MS, noteScreenChange } from '../components/pressGuard';
 import { LocaleProvider } from '../preferences/LocaleProvider';
 import type { Player } from '../shared/player';
 import { ThemeProvider } from '../preferences/ThemeProvider';
@@ -9,6 +8,7 @@ import { themes, ThemeType } from '../preferences/themes';
 import { returnMatrix, type Matrix } from './board';
 import { returnCellBorders } from './cells';
 import { GameGrid, type GameGridProps } from './GameGrid';
+import { changeScreenByTapAt, tapAt } from '../../test/support/presses';
 
 const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' };
 const computer: Player = { color: '#ffea00', icon: 'star', isComputer: true, name: 'Robo' };
@@ -118,13 +118,12 @@ describe('GameGrid', () => {
     expect(screen.getByLabelText('Game board').props.role).toBe('group');
   });
 
-  it('drops a press that tails the press which opened the screen', () => {
+  it('drops the second tap of the double tap that opened the screen, and takes a tap elsewhere', () => {
     const onPress = renderGrid({});
-    noteScreenChange();
-    fireEvent.press(screen.getByTestId('cellContainer0'));
+    changeScreenByTapAt(60, 200);
+    tapAt(screen.getByTestId('cellContainer0'), 62, 200);
     expect(onPress).not.toHaveBeenCalled();
-    noteScreenChange(Date.now() - DOUBLE_PRESS_INTERVAL_MS);
-    fireEvent.press(screen.getByTestId('cellContainer0'));
+    tapAt(screen.getByTestId('cellContainer4'), 180, 320);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -59,9 +59,9 @@ describe('GameInfo', () => {
   });
 
   it.each([
-    ['en-GB', 'Score: Ann 3, Robo 12'],
-    ['fr', 'Score\u00a0: Ann 3, Robo 12'],
-    ['ar', 'النتيجة: Ann 3، Robo 12'],
+    ['en-GB', 'Score. Ann: 3, Robo: 12'],
+    ['fr', 'Score. Ann\u00a0: 3, Robo\u00a0: 12'],
+    ['ar', 'النتيجة. Ann: 3، Robo: 12'],
   ])('reads the score row in %s as one phrase', (locale, phrase) => {
     renderInfo(human, locale);
     // one element on the phones; the web form is checked in the browser

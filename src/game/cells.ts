@@ -1,9 +1,8 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 
 import { isLandscape, isTablet, returnSpacing } from '../components/metrics';
-import { isTooSoonAfterScreenChange } from '../components/pressGuard';
-import { GRAPHIC_RATIO } from '../shared/color';
 import { returnParticipantColor } from '../preferences/contrast';
+import { GRAPHIC_RATIO } from '../shared/color';
 import type { Player } from '../shared/player';
 import type { Theme } from '../preferences/themes';
 import { boardConfig, type Cell } from './board';
@@ -160,16 +159,13 @@ export function returnCellIconTestID(cell: Cell): string {
   return `cellIcon${cell.position}${cell.player.isComputer ? 'computer' : cell.player.icon}`;
 }
 
-/**
- * Hands a tapped cell to the flow, unless it is out of play or the press is the tail of the one
- * that opened the screen.
- */
+/** Hands a tapped cell to the flow, unless it is out of play. */
 export function onCellPress(
   cell: Cell,
   onPressGameCell: (cell: Cell) => void,
   acceptsTaps = true,
 ): void {
-  if (!acceptsTaps || isTooSoonAfterScreenChange()) return;
+  if (!acceptsTaps) return;
   onPressGameCell(cell);
 }
 

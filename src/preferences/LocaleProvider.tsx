@@ -8,7 +8,9 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
+import { returnClosedInsert, returnIsolatedInsert } from '../shared/bidiIsolation';
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 import { languageAccessibility, languageTrees, loadLanguage } from './languagePacks';
 import {
@@ -21,6 +23,19 @@ import { restoreFromLocalStorage, saveToLocalStorage, StorageKey, watchStoredVal
 import { createTranslationTable, formatString } from './translationTable';
 import type { AccessibilityTexts } from './translations/accessibilityTextTypes';
 import type { Translations } from './translations/Translations';
+
+/**
+ * Fills "{0}" so that the value, a name, turns nothing of the sentence round: on the web it is an
+ * isolated run, which the text draws as an element of its own; elsewhere the text stays one
+ * string, with what the value leaves open closed after it.
+ */
+function formatWithIsolatedValue(template: string, value: unknown): string {
+  const text = String(value);
+  return formatString(
+    template,
+    Platform.OS === 'web' ? returnIsolatedInsert(text) : returnClosedInsert(text),
+  );
+}
 
 export interface LocaleContextValue {
   translations: Translations;
@@ -123,7 +138,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
       // language's texts are in, nothing is drawn to read them
       translations: isStartLoaded ? table.getContent() : languageTrees[FALLBACK_LOCALE],
       accessibility: languageAccessibility[isStartLoaded ? locale : FALLBACK_LOCALE],
-      formatTranslationWithParams: formatString,
+      formatTranslationWithParams: formatWithIsolatedValue,
       locale,
       checkLocalStorageLocale,
       updateLocale,

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { LocaleProvider, useLocale, type LocaleContextValue } from './LocaleProvider';
 import type { PlayerSettingsRecord } from '../shared/player';
 import {
+  HELD_EDIT_RETRY_WAITS_MS,
   PlayerSettingsProvider,
   usePlayerSettings,
   type PlayerSettingsContextValue,
@@ -40,6 +42,7 @@ function renderPlayerSettingsHolder() {
     held: () => seen[seen.length - 1],
     locale: () => locale as LocaleContextValue,
     rerender: () => view.rerender(tree()),
+    unmount: () => view.unmount(),
   };
 }
 
@@ -233,6 +236,99 @@ describe('an edit after the store could not be read', () => {
     expect(await AsyncStorage.getItem('playerSettings')).toBe(
       storedForm(renamed(usersRecord, 'Zoe')),
     );
+  });
+
+  describe('while the store stays unreadable', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      getItem.mockClear();
+    });
+    afterEach(() => jest.useRealTimers());
+    const readsSoFar = () => getItem.mock.calls.filter(([key]) => key === 'playerSettings').length;
+    const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+    it('reads again after growing waits and writes the edit onto what another launch stored', async () => {
+      // the start's read, the edit's and the first retry's fail
+      const { held } = await startWithFailedRead(3);
+      await act(async () => held().updatePlayerSettings(renamed(held().playerSettings, 'Zed')));
+      expect(setItem).not.toHaveBeenCalled();
+      const reads = readsSoFar();
+
+      // meanwhile another launch stored its own change
+      const elsewhere = { ...usersRecord, computer: { ...usersRecord.computer, color: '#ff0015' } };
+      await AsyncStorage.setItem('playerSettings', storedForm(elsewhere));
+      setItem.mockClear();
+
+      await wait(HELD_EDIT_RETRY_WAITS_MS[0] - 1);
+      expect(readsSoFar()).toBe(reads);
+      await wait(1);
+      expect(readsSoFar()).toBe(reads + 1);
+      expect(setItem).not.toHaveBeenCalled();
+
+      // a longer wait before the next read, which the store answers
+      await wait(HELD_EDIT_RETRY_WAITS_MS[0]);
+      expect(readsSoFar()).toBe(reads + 1);
+      await wait(HELD_EDIT_RETRY_WAITS_MS[1] - HELD_EDIT_RETRY_WAITS_MS[0]);
+      expect(readsSoFar()).toBe(reads + 2);
+      const expected = renamed(elsewhere, 'Zed');
+      expect(held().playerSettings).toEqual(expected);
+      expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(expected));
+
+      // written: no read is left to make
+      const done = readsSoFar();
+      await wait(60_000);
+      expect(readsSoFar()).toBe(done);
+    });
+
+    it('reads again when the app comes back to the foreground', async () => {
+      const listeners: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+        listeners.push(listener);
+        return { remove: jest.fn() };
+      });
+      const { held } = await startWithFailedRead(2);
+      await act(async () => held().updatePlayerSettings(renamed(held().playerSettings, 'Zed')));
+      const reads = readsSoFar();
+
+      await act(async () => listeners.forEach((listener) => listener('background')));
+      expect(readsSoFar()).toBe(reads);
+      await act(async () => listeners.forEach((listener) => listener('active')));
+      expect(readsSoFar()).toBe(reads + 1);
+      const expected = renamed(usersRecord, 'Zed');
+      expect(await AsyncStorage.getItem('playerSettings')).toBe(storedForm(expected));
+
+      // nothing held: coming back reads nothing
+      const done = readsSoFar();
+      await act(async () => listeners.forEach((listener) => listener('active')));
+      expect(readsSoFar()).toBe(done);
+    });
+
+    it('stops after a few reads; the next edit still reads again', async () => {
+      const failures = 2 + HELD_EDIT_RETRY_WAITS_MS.length;
+      const { held } = await startWithFailedRead(failures);
+      await act(async () => held().updatePlayerSettings(renamed(held().playerSettings, 'Zed')));
+      for (const ms of HELD_EDIT_RETRY_WAITS_MS) await wait(ms);
+      await wait(60_000);
+      expect(readsSoFar()).toBe(failures);
+      expect(setItem).not.toHaveBeenCalled();
+
+      await act(async () => held().updatePlayerSettings(renamed(held().playerSettings, 'Zoe')));
+      expect(await AsyncStorage.getItem('playerSettings')).toBe(
+        storedForm(renamed(usersRecord, 'Zoe')),
+      );
+    });
+
+    it('writes nothing once the holder is gone, as when the app closes', async () => {
+      const holder = await startWithFailedRead(2);
+      await act(async () =>
+        holder.held().updatePlayerSettings(renamed(holder.held().playerSettings, 'Zed')),
+      );
+      const reads = readsSoFar();
+      holder.unmount();
+      await wait(60_000);
+      expect(readsSoFar()).toBe(reads);
+      expect(setItem).not.toHaveBeenCalled();
+    });
   });
 
   it('keeps the edit for this launch without writing while the store stays unreadable', async () => {

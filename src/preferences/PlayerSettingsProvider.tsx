@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 import { useLocale } from './LocaleProvider';
@@ -27,6 +28,12 @@ export interface PlayerSettingsContextValue {
   updatePlayerSettings: (record: PlayerSettingsRecord) => void;
   playerSettings: PlayerSettingsRecord;
 }
+
+/**
+ * The waits before each new read while an edit is held because the store could not be read; the
+ * next edit and the app's return to the foreground read again as well.
+ */
+export const HELD_EDIT_RETRY_WAITS_MS: readonly number[] = [1_000, 2_000, 4_000, 8_000, 16_000];
 
 const PlayerSettingsContext = createContext<PlayerSettingsContextValue | undefined>(undefined);
 
@@ -59,6 +66,22 @@ export function PlayerSettingsProvider({ children }: { children: ReactNode }) {
   const isStoredKnown = useRef(false);
   const unwrittenEdits = useRef<PlayerSettingsChanges[]>([]);
   const reading = useRef<Promise<void> | null>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const retriesMade = useRef(0);
+  const readAgain = useRef<() => void>(() => undefined);
+  const isEditHeld = () => !isStoredKnown.current && unwrittenEdits.current.length > 0;
+
+  const scheduleRetry = useCallback(() => {
+    if (retryTimer.current !== null || retriesMade.current >= HELD_EDIT_RETRY_WAITS_MS.length) {
+      return;
+    }
+    const wait = HELD_EDIT_RETRY_WAITS_MS[retriesMade.current];
+    retriesMade.current += 1;
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = null;
+      readAgain.current();
+    }, wait);
+  }, []);
 
   const hold = useCallback((record: PlayerSettingsRecord) => {
     const ordered = returnOrderedPlayerSettings(record);
@@ -106,10 +129,26 @@ export function PlayerSettingsProvider({ children }: { children: ReactNode }) {
       if (unwrittenEdits.current.length > 0) adoptStored(held.current);
     }).finally(() => {
       reading.current = null;
+      if (!isStoredKnown.current && unwrittenEdits.current.length > 0) scheduleRetry();
     });
     reading.current = read;
     return read;
-  }, [adoptStored, defaults]);
+  }, [adoptStored, defaults, scheduleRetry]);
+
+  // A held edit is read for again later, when the app comes back, and until the holder goes.
+  useEffect(() => {
+    readAgain.current = () => void readStored();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && isEditHeld()) void readStored();
+    });
+    return () => subscription.remove();
+  }, [readStored]);
+  useEffect(
+    () => () => {
+      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
+    },
+    [],
+  );
 
   const updatePlayerSettings = useCallback(
     (record: PlayerSettingsRecord) => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { returnTextRuns } from '../shared/bidiIsolation';
 import type { TextDirection } from '../shared/textDirection';
 import { watchReducedMotion } from './systemSettings';
 import type { ShowToast, ToastHostComponent } from './toast.types';
@@ -34,6 +35,9 @@ function setShown(next: ShownToast | null): void {
   shown = next;
   listeners.forEach((listener) => listener());
 }
+
+// A nested text with a direction is drawn as an isolate: the inserted address stays apart.
+const isolatedRunProps = { dir: 'auto' } as Partial<TextProps>;
 
 /**
  * A short message over the screen that goes away by itself, laid out in `direction` (its
@@ -89,7 +93,15 @@ export const ToastHost: ToastHostComponent = () => {
                 style={[styles.text, toast.isLong && styles.selectable]}
                 {...directionProps(toast.direction)}
               >
-                {toast.message}
+                {returnTextRuns(toast.message).map((run, index) =>
+                  run.isolated ? (
+                    <Text key={index} {...isolatedRunProps}>
+                      {run.text}
+                    </Text>
+                  ) : (
+                    run.text
+                  ),
+                )}
               </Text>
             </View>
           </View>

@@ -247,7 +247,10 @@ for (let start = 0; start < localeCodesInOrder.length; start += LANGUAGES_PER_CA
         const expected = Object.fromEntries(
           options.map((option) => {
             const name = (names as Record<string, string>)[option];
-            return [`${prefix}${option}`, option === current ? `${name}, ${texts.selected}` : name];
+            return [
+              `${prefix}${option}`,
+              option === current ? `${name}${texts.valueSeparator}${texts.selected}` : name,
+            ];
           }),
         );
         expect(await rowNames(page, prefix), `${code} ${screen} names`).toEqual(expected);

@@ -271,15 +271,19 @@ for (const width of [320, 375, 414]) {
     // the two names share the width equally either side of "vs", each on one line
     const [long, short] = await Promise.all(
       [LONG_NAME, 'Player 2'].map((name) =>
-        page.getByText(name, { exact: true }).evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          return {
-            left: box.left,
-            right: box.right,
-            height: box.height,
-            text: element.textContent,
-          };
-        }),
+        // the names line's own texts, not the name as a run inside the turn line or the alert
+        page
+          .getByText(name, { exact: true })
+          .and(page.locator('div'))
+          .evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            return {
+              left: box.left,
+              right: box.right,
+              height: box.height,
+              text: element.textContent,
+            };
+          }),
       ),
     );
     expect(long.right - long.left, 'the two halves').toBeCloseTo(short.right - short.left, 0);
@@ -304,6 +308,6 @@ test('the score row is read as one phrase, in the active language', async ({ pag
   await expect(page.getByTestId('scorePlayer1Text')).toHaveText('1');
   // the phrase alone: neither the scores nor the "-" between them are read on their own
   expect(await page.getByTestId('gameScore').ariaSnapshot()).toBe(
-    '- text: "Score: Player 1 1, Player 2 0"',
+    '- text: "Score. Player 1: 1, Player 2: 0"',
   );
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DOUBLE_PRESS_INTERVAL_MS } from '../../src/components/pressGuard';
+import { DOUBLE_CLICK_INTERVAL_MS } from '../../src/components/pressGuard';
 import { expect } from './fixtures';
 
 /** Opens the app at the root of the case's build and waits for Home. */
@@ -48,10 +48,10 @@ export async function expectStored(
 const lastPress = new WeakMap<Page, Map<string, number>>();
 const lastAnyPress = new WeakMap<Page, number>();
 /**
- * The app drops presses after a screen change until none has come for the double-click interval;
- * a person's next deliberate press comes later than this after the last one.
+ * A person who reads the new screen first presses later than this: past the double-click interval,
+ * in which a click at the spot of the one that changed the screen is dropped as its tail.
  */
-export const SETTLE_MS = DOUBLE_PRESS_INTERVAL_MS + 50;
+export const SETTLE_MS = DOUBLE_CLICK_INTERVAL_MS + 50;
 
 async function settleAfterLastPress(page: Page): Promise<void> {
   const since = Date.now() - (lastAnyPress.get(page) ?? 0);
@@ -72,10 +72,10 @@ export async function tap(page: Page, testID: string): Promise<void> {
   presses.set(testID, Date.now());
 }
 
-/** Waits for a screen, then past the interval in which it drops presses that tail the last one. */
+/** Waits for a screen, then past the interval in which a click at the last one's spot is its tail. */
 export async function waitForScreen(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).waitFor({ state: 'visible' });
-  await page.waitForTimeout(DOUBLE_PRESS_INTERVAL_MS);
+  await page.waitForTimeout(DOUBLE_CLICK_INTERVAL_MS);
 }
 
 /** The header's back control of the screen shown, past the guard that follows a screen change. */

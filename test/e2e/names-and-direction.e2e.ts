@@ -67,11 +67,11 @@ for (const code of localeCodesInOrder) {
         [`playerSettingsNameTextInput${playerType}`, whose('name')],
         [
           `playerIconButton${playerType}`,
-          `${whose('icon')}, ${(texts.icons as Record<string, string>)[icon]}`,
+          `${whose('icon')}${texts.valueSeparator}${(texts.icons as Record<string, string>)[icon]}`,
         ],
         [
           `playerColorButton${playerType}`,
-          `${whose('color')}, ${(texts.colors as Record<string, string>)[color]}`,
+          `${whose('color')}${texts.valueSeparator}${(texts.colors as Record<string, string>)[color]}`,
         ],
       ] as const) {
         await expect(page.getByTestId(testID), `${code} ${testID}`).toHaveAccessibleName(name);

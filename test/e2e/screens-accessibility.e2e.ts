@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { DOUBLE_PRESS_INTERVAL_MS } from '../../src/components/pressGuard';
+import { DOUBLE_CLICK_INTERVAL_MS } from '../../src/components/pressGuard';
 import { getDefaultPlayerSettingsWithTranslations } from '../../src/preferences/playerSettings';
 import { themeOptionOrder } from '../../src/preferences/themes';
 import { enGB } from '../../src/preferences/translations/enGB';
@@ -14,7 +14,7 @@ const rules = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'
 
 /** A deliberate press: well after the screen change that the press guard drops presses behind. */
 async function press(page: Page, testID: string): Promise<void> {
-  await page.waitForTimeout(DOUBLE_PRESS_INTERVAL_MS + 150);
+  await page.waitForTimeout(DOUBLE_CLICK_INTERVAL_MS + 150);
   await page.getByTestId(testID).click();
 }
 

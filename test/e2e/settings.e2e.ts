@@ -127,5 +127,5 @@ test("a participant's name, icon and colour show at once, survive a reload and a
   await goBackInHeader(page);
   await tap(page, 'homePlayerGameButton');
   await waitForScreen(page, 'playerGameScreen');
-  await page.getByText('Alice', { exact: true }).waitFor();
+  await page.getByText('Alice', { exact: true }).first().waitFor();
 });

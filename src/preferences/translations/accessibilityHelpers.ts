@@ -1,5 +1,6 @@
 // Apart from the table of every locale, so a language that arrives on its own gets its describers
 // without bringing the other languages along.
+import { returnClosedInsert } from '../../shared/bidiIsolation';
 import type {
   AccessibilityTextEntries,
   AccessibilityTexts,
@@ -8,8 +9,11 @@ import type {
 
 function fill(template: string, values: Readonly<Record<string, string>>): string {
   // one pass, so a name that looks like a placeholder comes through as typed
+  // a spoken text stays one string: what a name leaves open is closed after it
   return template.replace(/\{(\w+)\}/g, (placeholder: string, key: string) =>
-    Object.prototype.hasOwnProperty.call(values, key) ? values[key] : placeholder,
+    Object.prototype.hasOwnProperty.call(values, key)
+      ? returnClosedInsert(values[key])
+      : placeholder,
   );
 }
 

@@ -23,6 +23,8 @@ export interface AccessibilityTextEntries {
   readonly gameBoard: string;
   readonly close: string;
   readonly selected: string;
+  /** What joins a control's name to the value it shows, in the language's own punctuation. */
+  readonly valueSeparator: string;
   /** The score row, read as one phrase, from "{player1}", "{score1}", "{player2}", "{score2}". */
   readonly score: string;
   readonly colors: Readonly<Record<PlayerColor, string>>;

@@ -87,6 +87,46 @@ describe('accessibility texts', () => {
     expect([bare(label), bare(defaultName)]).toEqual([texts.icons.computer, texts.icons.computer]);
   });
 
+  it.each(tables)("%s begins a winning cell's name with that cell's own name", (_, texts) => {
+    for (const [row, column, marker] of [
+      [0, 0, 'Ann'],
+      [1, 2, ''],
+      [2, 1, 'اللاعب 1'],
+    ] as const) {
+      const ordinary = texts.describeCell(row, column, marker);
+      const winning = texts.describeCell(row, column, marker, true);
+      expect(winning.startsWith(ordinary + texts.valueSeparator)).toBe(true);
+    }
+  });
+
+  it.each(tables)("%s never runs a name's digit into its score", (code, texts) => {
+    const names = translationTrees[code].settings.playerSettings;
+    // a name's last digit, then nothing or only spaces, then the score's: heard as one number
+    const typed = texts.describeScore('Ann 7', 3, 'Bo 8', 4);
+    expect({ typed, runsTogether: /7[\s\u00a0]*3|8[\s\u00a0]*4/.test(typed) }).toEqual({
+      typed,
+      runsTogether: false,
+    });
+    for (const phrase of [
+      texts.describeScore(names.player1.defaultName, 2, names.player2.defaultName, 100),
+      texts.describeScore(names.player1.defaultName, 0, names.computer.defaultName, 1),
+    ]) {
+      expect({ phrase, runsTogether: /\d[\s\u00a0]+\d/.test(phrase) }).toEqual({
+        phrase,
+        runsTogether: false,
+      });
+    }
+  });
+
+  it.each(tables)(
+    "%s joins a control's name and value with the comma its own texts use",
+    (_, texts) => {
+      // the cell texts join their parts in the language's own punctuation
+      expect(texts.cell).toContain(`${texts.valueSeparator}{content}`);
+      expect(texts.winningCell).toContain(`{content}${texts.valueSeparator}`);
+    },
+  );
+
   it('keeps US spelling for en-US and en-CA, and UK spelling for en-GB and en-AU', () => {
     const spelling = (code: LocaleCode) => {
       const texts = accessibilityTexts[code];
@@ -130,17 +170,17 @@ describe('describeCell', () => {
 
 describe('describeScore', () => {
   it.each([
-    ['en-GB', 'Player 1', 2, 'Computer', 1, 'Score: Player 1 2, Computer 1'],
-    ['fr', 'Joueur 1', 0, 'Joueur 2', 10, 'Score\u00a0: Joueur 1 0, Joueur 2 10'],
-    ['ar', 'اللاعب 1', 3, 'الكمبيوتر', 0, 'النتيجة: اللاعب 1 3، الكمبيوتر 0'],
-    ['ja', 'プレイヤー1', 1, 'コンピュータ', 1, 'スコア：プレイヤー1 1、コンピュータ 1'],
+    ['en-GB', 'Player 1', 2, 'Computer', 1, 'Score. Player 1: 2, Computer: 1'],
+    ['fr', 'Joueur 1', 0, 'Joueur 2', 10, 'Score. Joueur 1\u00a0: 0, Joueur 2\u00a0: 10'],
+    ['ar', 'اللاعب 1', 3, 'الكمبيوتر', 0, 'النتيجة. اللاعب 1: 3، الكمبيوتر: 0'],
+    ['ja', 'プレイヤー1', 1, 'コンピュータ', 1, 'スコア：プレイヤー1は1点、コンピュータは1点'],
   ] as const)('reads the row in %s as one phrase', (code, name1, score1, name2, score2, phrase) => {
     expect(accessibilityTexts[code].describeScore(name1, score1, name2, score2)).toBe(phrase);
   });
 
   it('takes names that look like placeholders as typed', () => {
     expect(describeScore(accessibilityTexts['en-GB'], '{score2}', 4, '$&', 5)).toBe(
-      'Score: {score2} 4, $& 5',
+      'Score. {score2}: 4, $&: 5',
     );
   });
 });

@@ -122,7 +122,8 @@ export const arAccessibility: AccessibilityTextEntries = {
   gameBoard: 'لوحة اللعب',
   close: 'إغلاق',
   selected: 'محدد',
-  score: 'النتيجة: {player1} {score1}، {player2} {score2}',
+  valueSeparator: '، ',
+  score: 'النتيجة. {player1}: {score1}، {player2}: {score2}',
   colors: {
     '#66CCFF': 'سماوي',
     '#ff66cc': 'وردي',

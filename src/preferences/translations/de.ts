@@ -122,7 +122,8 @@ export const deAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Spielfeld',
   close: 'Schließen',
   selected: 'Ausgewählt',
-  score: 'Spielstand: {player1} {score1}, {player2} {score2}',
+  valueSeparator: ', ',
+  score: 'Spielstand. {player1}: {score1}, {player2}: {score2}',
   colors: {
     '#66CCFF': 'Cyan',
     '#ff66cc': 'Rosa',

@@ -126,7 +126,8 @@ export const enGBAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Game board',
   close: 'Close',
   selected: 'Selected',
-  score: 'Score: {player1} {score1}, {player2} {score2}',
+  valueSeparator: ', ',
+  score: 'Score. {player1}: {score1}, {player2}: {score2}',
   colors: {
     '#66CCFF': 'Cyan',
     '#ff66cc': 'Pink',

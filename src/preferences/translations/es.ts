@@ -122,7 +122,8 @@ export const esAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Tablero',
   close: 'Cerrar',
   selected: 'Seleccionado',
-  score: 'Marcador: {player1} {score1}, {player2} {score2}',
+  valueSeparator: ', ',
+  score: 'Marcador. {player1}: {score1}, {player2}: {score2}',
   colors: {
     '#66CCFF': 'Cian',
     '#ff66cc': 'Rosa',
@@ -165,7 +166,7 @@ export const esAccessibility: AccessibilityTextEntries = {
     check: 'Marca de verificación',
   },
   winningCell: 'Fila {row}, columna {column}, {content}, parte de la línea ganadora',
-  nameField: 'Nombre de {participant}',
-  iconField: 'Icono de {participant}',
-  colorField: 'Color de {participant}',
+  nameField: 'Nombre del {participant}',
+  iconField: 'Icono del {participant}',
+  colorField: 'Color del {participant}',
 };

@@ -123,7 +123,8 @@ export const frAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Plateau de jeu',
   close: 'Fermer',
   selected: 'Sélectionné',
-  score: 'Score\u00a0: {player1} {score1}, {player2} {score2}',
+  valueSeparator: ', ',
+  score: 'Score. {player1}\u00a0: {score1}, {player2}\u00a0: {score2}',
   colors: {
     '#66CCFF': 'Cyan',
     '#ff66cc': 'Rose',

@@ -122,7 +122,8 @@ export const hiAccessibility: AccessibilityTextEntries = {
   gameBoard: 'गेम बोर्ड',
   close: 'बंद करें',
   selected: 'चुना गया',
-  score: 'स्कोर: {player1} {score1}, {player2} {score2}',
+  valueSeparator: ', ',
+  score: 'स्कोर। {player1}: {score1}, {player2}: {score2}',
   colors: {
     '#66CCFF': 'आसमानी',
     '#ff66cc': 'गुलाबी',
@@ -164,7 +165,7 @@ export const hiAccessibility: AccessibilityTextEntries = {
     whatshot: 'लौ',
     check: 'सही का निशान',
   },
-  winningCell: 'पंक्ति {row}, स्तंभ {column}, {content}, जीतने वाली रेखा का हिस्सा',
+  winningCell: 'पंक्ति {row}, कॉलम {column}, {content}, जीतने वाली रेखा का हिस्सा',
   nameField: '{participant} का नाम',
   iconField: '{participant} का आइकन',
   colorField: '{participant} का रंग',

@@ -122,7 +122,8 @@ export const itAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Griglia di gioco',
   close: 'Chiudi',
   selected: 'Selezionato',
-  score: 'Punteggio: {player1} {score1}, {player2} {score2}',
+  valueSeparator: ', ',
+  score: 'Punteggio. {player1}: {score1}, {player2}: {score2}',
   colors: {
     '#66CCFF': 'Ciano',
     '#ff66cc': 'Rosa',
@@ -165,7 +166,7 @@ export const itAccessibility: AccessibilityTextEntries = {
     check: 'Segno di spunta',
   },
   winningCell: 'Riga {row}, colonna {column}, {content}, parte della linea vincente',
-  nameField: 'Nome di {participant}',
-  iconField: 'Icona di {participant}',
-  colorField: 'Colore di {participant}',
+  nameField: 'Nome del {participant}',
+  iconField: 'Icona del {participant}',
+  colorField: 'Colore del {participant}',
 };

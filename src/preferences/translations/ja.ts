@@ -123,7 +123,8 @@ export const jaAccessibility: AccessibilityTextEntries = {
   gameBoard: 'ゲーム盤',
   close: '閉じる',
   selected: '選択中',
-  score: 'スコア：{player1} {score1}、{player2} {score2}',
+  valueSeparator: '、',
+  score: 'スコア：{player1}は{score1}点、{player2}は{score2}点',
   colors: {
     '#66CCFF': 'シアン',
     '#ff66cc': 'ピンク',

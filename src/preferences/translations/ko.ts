@@ -122,7 +122,8 @@ export const koAccessibility: AccessibilityTextEntries = {
   gameBoard: '게임판',
   close: '닫기',
   selected: '선택됨',
-  score: '점수: {player1} {score1}, {player2} {score2}',
+  valueSeparator: ', ',
+  score: '점수. {player1}: {score1}점, {player2}: {score2}점',
   colors: {
     '#66CCFF': '하늘색',
     '#ff66cc': '분홍색',

@@ -122,7 +122,8 @@ export const msAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Papan permainan',
   close: 'Tutup',
   selected: 'Dipilih',
-  score: 'Skor: {player1} {score1}, {player2} {score2}',
+  valueSeparator: ', ',
+  score: 'Skor. {player1}: {score1}, {player2}: {score2}',
   colors: {
     '#66CCFF': 'Sian',
     '#ff66cc': 'Merah jambu',

@@ -122,7 +122,8 @@ export const ptAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Tabuleiro',
   close: 'Fechar',
   selected: 'Selecionado',
-  score: 'Placar: {player1} {score1}, {player2} {score2}',
+  valueSeparator: ', ',
+  score: 'Placar. {player1}: {score1}, {player2}: {score2}',
   colors: {
     '#66CCFF': 'Ciano',
     '#ff66cc': 'Rosa',
@@ -164,8 +165,8 @@ export const ptAccessibility: AccessibilityTextEntries = {
     whatshot: 'Chama',
     check: 'Marca de seleção',
   },
-  winningCell: 'Linha {row}, coluna {column}, {content}, parte da linha vencedora',
-  nameField: 'Nome de {participant}',
-  iconField: 'Ícone de {participant}',
-  colorField: 'Cor de {participant}',
+  winningCell: 'Linha {row}, coluna {column}, {content}, parte da sequência vencedora',
+  nameField: 'Nome do {participant}',
+  iconField: 'Ícone do {participant}',
+  colorField: 'Cor do {participant}',
 };

@@ -122,7 +122,8 @@ export const ruAccessibility: AccessibilityTextEntries = {
   gameBoard: 'Игровое поле',
   close: 'Закрыть',
   selected: 'Выбрано',
-  score: 'Счёт: {player1} {score1}, {player2} {score2}',
+  valueSeparator: ', ',
+  score: 'Счёт. {player1}: {score1}, {player2}: {score2}',
   colors: {
     '#66CCFF': 'Голубой',
     '#ff66cc': 'Розовый',

@@ -17,10 +17,13 @@ export function returnOwnName({ name, locale }: LocaleOptionEntry): string | nul
   return ownName.toLocaleLowerCase() === name.toLocaleLowerCase() ? null : ownName;
 }
 
-/** What a screen reader hears for a language: its name, then its own name where that differs. */
-export function returnLocaleOptionLabel(option: LocaleOptionEntry): string {
+/**
+ * What a screen reader hears for a language: its name, then its own name where that differs,
+ * joined by the active language's `separator`.
+ */
+export function returnLocaleOptionLabel(option: LocaleOptionEntry, separator: string): string {
   const ownName = returnOwnName(option);
-  return ownName === null ? option.name : `${option.name}, ${ownName}`;
+  return ownName === null ? option.name : `${option.name}${separator}${ownName}`;
 }
 
 export const LocaleOption = memo(function LocaleOption({

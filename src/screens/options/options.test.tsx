@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '../../../test/support/renderWithProviders';
 import { localeCodesInOrder, localeOwnNames, returnLocaleOptions } from '../../preferences/locales';
 import { themeOptions, themes } from '../../preferences/themes';
+import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 import { enGB } from '../../preferences/translations/enGB';
 import { translationTrees } from '../../preferences/translations/translationTrees';
 import { LocaleOption, returnLocaleOptionLabel } from './LocaleOption';
@@ -90,6 +91,9 @@ describe('a language row', () => {
     ],
     ['ms', 'ms', ['Bahasa Melayu'], 'Bahasa Melayu'],
     ['ru', 'hi', ['Хинди', 'हिन्दी'], 'Хинди, हिन्दी'],
+    // joined in the active language's own punctuation
+    ['ja', 'de', ['ドイツ語', 'Deutsch'], 'ドイツ語、Deutsch'],
+    ['ar', 'de', ['الألمانية', 'Deutsch'], 'الألمانية، Deutsch'],
   ] as const)(
     'in %s shows %s by its name and, where it differs, its own name',
     (active, code, shown, heard) => {
@@ -102,7 +106,9 @@ describe('a language row', () => {
       expect(screen.getByTestId('localeOptionText')).toHaveTextContent(name, { exact: true });
       if (ownName === undefined) expect(screen.queryByTestId('localeOptionOwnName')).toBeNull();
       else expect(screen.getByTestId('localeOptionOwnName')).toHaveTextContent(ownName);
-      expect(returnLocaleOptionLabel(option)).toBe(heard);
+      expect(returnLocaleOptionLabel(option, accessibilityTexts[active].valueSeparator)).toBe(
+        heard,
+      );
     },
   );
 

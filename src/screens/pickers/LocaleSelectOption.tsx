@@ -1,4 +1,5 @@
 import type { LocaleOptionEntry } from '../../preferences/locales';
+import { useLocale } from '../../preferences/LocaleProvider';
 import { LocaleOption, returnLocaleOptionLabel } from '../options/LocaleOption';
 import { SelectOptionRow } from './SelectOptionRow';
 
@@ -9,10 +10,11 @@ export interface LocaleSelectOptionProps {
 }
 
 export function LocaleSelectOption({ option, isSelected, onPress }: LocaleSelectOptionProps) {
+  const { accessibility } = useLocale();
   return (
     <SelectOptionRow
       testID={`localeSelectOption${option.locale}`}
-      accessibilityLabel={returnLocaleOptionLabel(option)}
+      accessibilityLabel={returnLocaleOptionLabel(option, accessibility.valueSeparator)}
       isSelected={isSelected}
       onPress={() => onPress(option)}
     >

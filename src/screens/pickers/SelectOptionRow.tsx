@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { forcedColorsEdge } from '../../components/forcedColors';
 import { spacing } from '../../components/metrics';
-import { guardPress } from '../../components/pressGuard';
+import { pressedDim, usePressGuard } from '../../components/usePressGuard';
 import { useLocale } from '../../preferences/LocaleProvider';
 
 export interface SelectOptionRowProps {
@@ -23,22 +23,24 @@ export function SelectOptionRow({
   children,
 }: SelectOptionRowProps) {
   const { accessibility } = useLocale();
+  const { onPressIn, guard, showsPressed } = usePressGuard();
   // The web drops the selected state, so there the name says it.
   const label =
     isSelected && Platform.OS === 'web'
-      ? `${accessibilityLabel}, ${accessibility.selected}`
+      ? `${accessibilityLabel}${accessibility.valueSeparator}${accessibility.selected}`
       : accessibilityLabel;
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
-      onPress={guardPress(onPress)}
-      style={styles.row}
+      onPressIn={onPressIn}
+      onPress={guard(onPress)}
+      style={({ pressed }) => [styles.row, showsPressed(pressed) && pressedDim]}
     >
       {children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { noteScreenChange } from '../../components/pressGuard';
 import { getDefaultPlayerSettingsWithTranslations } from '../../preferences/playerSettings';
 import { themes } from '../../preferences/themes';
 import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
@@ -10,6 +9,7 @@ import { trackEvent } from '../../services/analytics';
 import { LocalePicker } from './LocalePicker';
 import { PlayerColorPicker, PlayerIconPicker } from './PlayerPicker';
 import { ThemePicker } from './ThemePicker';
+import { changeScreenByTapAt, tapAt } from '../../../test/support/presses';
 
 const mockOrder: string[] = [];
 const mockTranslations = enGB;
@@ -166,15 +166,13 @@ it('names the rows without text for screen readers', () => {
   ).toBeTruthy();
 });
 
-it('drops a row press or a close that tails the screen change, and takes one half a second on', () => {
+it("drops a row press that is the double tap's tail, and takes a row tapped elsewhere at once", () => {
   const navigation = renderPicker(cases[3]);
-  noteScreenChange();
-  fireEvent.press(screen.getByTestId('playerIconSelectOptionstar'));
-  fireEvent.press(screen.getByTestId('modalHeaderCloseButton'));
+  changeScreenByTapAt(200, 400);
+  tapAt(screen.getByTestId('playerIconSelectOptionstar'), 201, 402);
   expect(mockOrder).toEqual([]);
 
-  noteScreenChange(Date.now() - 500);
-  fireEvent.press(screen.getByTestId('playerIconSelectOptionstar'));
+  tapAt(screen.getByTestId('playerIconSelectOptionstar'), 200, 520);
   expect(mockOrder).toEqual(['update', 'event', 'goBack']);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

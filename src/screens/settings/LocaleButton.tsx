@@ -9,7 +9,8 @@ import { LocaleOption, returnLocaleOptionLabel } from '../options/LocaleOption';
 
 export function LocaleButton() {
   const navigation = useNavigation();
-  const { translations, locale } = useLocale();
+  const { translations, locale, accessibility } = useLocale();
+  const separator = accessibility.valueSeparator;
   const option = returnLocaleOptions(translations).find((entry) => entry.locale === locale);
   return (
     <Container bottomPadding>
@@ -17,7 +18,7 @@ export function LocaleButton() {
         testID="localeButton"
         accessibilityLabel={
           option
-            ? `${translations.settings.language.label}, ${returnLocaleOptionLabel(option)}`
+            ? `${translations.settings.language.label}${separator}${returnLocaleOptionLabel(option, separator)}`
             : undefined
         }
         onPress={() => navigation.navigate(ModalStackRoutes.LOCALE)}

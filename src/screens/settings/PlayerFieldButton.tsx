@@ -33,7 +33,7 @@ export function PlayerFieldButton({
     <ModalInput
       testID={`${form.idPrefix}Button${playerType}`}
       label={label}
-      accessibilityLabel={`${whose}, ${nameOf(field, value)}`}
+      accessibilityLabel={`${whose}${accessibility.valueSeparator}${nameOf(field, value)}`}
       onPress={() => navigation.navigate(form.route, { playerType })}
     >
       <PlayerOption field={field} option={value} playerType={playerType} />

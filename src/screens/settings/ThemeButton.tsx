@@ -10,7 +10,7 @@ import { ThemeOption } from '../options/ThemeOption';
 
 export function ThemeButton() {
   const navigation = useNavigation();
-  const { translations } = useLocale();
+  const { translations, accessibility } = useLocale();
   const { themeType } = useTheme();
   const option = themeOptions(translations).find((entry) => entry.themeType === themeType);
   return (
@@ -18,7 +18,9 @@ export function ThemeButton() {
       <ModalInput
         testID="themeButton"
         accessibilityLabel={
-          option ? `${translations.settings.theme.label}, ${option.name}` : undefined
+          option
+            ? `${translations.settings.theme.label}${accessibility.valueSeparator}${option.name}`
+            : undefined
         }
         onPress={() => navigation.navigate(ModalStackRoutes.THEME)}
       >
