@@ -251,7 +251,7 @@ function refuseUnconfigured(kind: string, rules: Rules): void {
   });
   if (problems.length > 0) {
     throw new Error(
-      `A production ${kind} build is not configured (see the build settings in the README):\n  ${problems.join('\n  ')}`,
+      `A production ${kind} build is not configured (see Build settings in docs/native-builds.md):\n  ${problems.join('\n  ')}`,
     );
   }
 }
