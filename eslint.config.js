@@ -77,8 +77,8 @@ const pureModules = [
   'src/services/convertToFirebaseStandard.ts',
   'src/services/ignoreFailure.ts',
   'src/services/toError.ts',
-  'test/support/minimaxReference.ts',
-  'test/support/reachablePositions.ts',
+  'tools/minimaxReference.ts',
+  'tools/reachablePositions.ts',
 ];
 const platformPatterns = [
   '^(react|react-dom|react-native|expo)(/|$)',
@@ -142,7 +142,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'test/support/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'test/support/**/*.{ts,tsx}', 'tools/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -157,7 +157,14 @@ module.exports = defineConfig([
   },
   {
     // Build-time code runs in Node, where reading any setting by name is fine.
-    files: ['app.config.ts', 'playwright.config.ts', 'scripts/**', 'plugins/**', 'test/e2e/**'],
+    files: [
+      'app.config.ts',
+      'playwright.config.ts',
+      'scripts/**',
+      'plugins/**',
+      'test/e2e/**',
+      'tools/**',
+    ],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

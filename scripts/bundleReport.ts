@@ -19,10 +19,10 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page, Request } from '@playwright/test';
 
-import { launchChromium } from '../test/e2e/browser';
-import { exportPlatforms, exportWeb, measuredProductionWeb, projectRoot } from '../test/e2e/build';
-import { serveDeployment } from '../test/e2e/deployServer';
-import { serveStatic } from '../test/e2e/staticServer';
+import { launchChromium } from '../tools/web/browser';
+import { exportPlatforms, exportWeb, measuredProductionWeb, projectRoot } from '../tools/web/build';
+import { serveDeployment } from '../tools/web/deployServer';
+import { serveStatic } from '../tools/web/staticServer';
 import { attributeBundle } from './sourceMapSizes';
 
 export interface BundleSize {

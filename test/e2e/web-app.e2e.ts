@@ -4,11 +4,11 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { finishWebExport } from '../../scripts/webExport/finishWebExport';
+import { finishWebExport } from '../../tools/webExport/finishWebExport';
 import { ThemeType, themes } from '../../src/preferences/themes';
 import { de } from '../../src/preferences/translations/de';
-import { chromiumLaunchOptions } from './browser';
-import { serveDeployment, type DeployServer } from './deployServer';
+import { chromiumLaunchOptions } from '../../tools/web/browser';
+import { serveDeployment, type DeployServer } from '../../tools/web/deployServer';
 import { buildDir } from './exportBuild';
 import { expect, test } from './fixtures';
 import { goBackInHeader, headerTitle, markCell, setStored, tap, waitForScreen } from './helpers';

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { finishWebExport } from '../../scripts/webExport/finishWebExport';
+import { finishWebExport } from '../webExport/finishWebExport';
 
 export const projectRoot = resolve(__dirname, '..', '..');
 
