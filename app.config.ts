@@ -5,7 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import skAdNetworkItems from './plugins/skAdNetworkItems.json';
 import trackingPermissionTexts from './plugins/trackingPermissionTexts.json';
-import { applyBuildSettings, readSetting } from './scripts/buildSettings';
+import { applyBuildSettings, readSetting } from './tools/buildSettings';
 
 /** The launch environments; any other name stops every build. */
 export const ENV_NAMES = ['devTesting', 'preProductionTesting', 'production'] as const;

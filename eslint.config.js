@@ -51,9 +51,32 @@ const floorZones = floors.slice(1).flatMap((floor, index) => {
 });
 const testSupportZone = {
   target: './src',
-  from: './test',
-  message: 'Test support serves tests only.',
+  from: ['./scripts', './test', './tools'],
+  message: 'src sits below scripts, test and tools, which serve development only.',
 };
+
+// Development code: scripts and test share a floor and never import each other; what both run on
+// (the web build, its servers and browser, the font reader, the minimax yardstick) is in tools,
+// the floor below them. Any of the three may import src; tools imports neither of the others.
+const developmentZones = [
+  {
+    target: './scripts',
+    from: './test',
+    message:
+      'scripts and test share a floor and never import each other: move what both use to tools.',
+  },
+  {
+    target: './test',
+    from: './scripts',
+    message:
+      'test and scripts share a floor and never import each other: move what both use to tools.',
+  },
+  {
+    target: './tools',
+    from: ['./scripts', './test'],
+    message: 'tools sits below scripts and test.',
+  },
+];
 
 // Pure modules: plain TypeScript, no React, no React Native, no platform package.
 const pureModules = [
@@ -77,8 +100,8 @@ const pureModules = [
   'src/services/convertToFirebaseStandard.ts',
   'src/services/ignoreFailure.ts',
   'src/services/toError.ts',
-  'test/support/minimaxReference.ts',
-  'test/support/reachablePositions.ts',
+  'tools/minimaxReference.ts',
+  'tools/reachablePositions.ts',
 ];
 const platformPatterns = [
   '^(react|react-dom|react-native|expo)(/|$)',
@@ -137,12 +160,16 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...floorZones, testSupportZone] }] },
   },
   {
-    // Tests keep to the floors of the code beside them and may also reach test support.
+    files: ['scripts/**', 'test/**', 'tools/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: developmentZones }] },
+  },
+  {
+    // Tests keep to the floors of the code beside them and may also reach test support and tools.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'test/support/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'test/support/**/*.{ts,tsx}', 'tools/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -157,7 +184,14 @@ module.exports = defineConfig([
   },
   {
     // Build-time code runs in Node, where reading any setting by name is fine.
-    files: ['app.config.ts', 'playwright.config.ts', 'scripts/**', 'plugins/**', 'test/e2e/**'],
+    files: [
+      'app.config.ts',
+      'playwright.config.ts',
+      'scripts/**',
+      'plugins/**',
+      'test/e2e/**',
+      'tools/**',
+    ],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

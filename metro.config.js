@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { applyBuildSettings, returnSettingsCacheKey } = require('./scripts/buildSettings');
+const { applyBuildSettings, returnSettingsCacheKey } = require('./tools/buildSettings');
 const { withOfflineStackTraceGps } = require('./scripts/metro/offlineStackTraceGps');
 const { withWebInlineRequires } = require('./scripts/metro/webInlineRequires');
 

@@ -2,10 +2,10 @@ import { join } from 'node:path';
 
 import { defineConfig, type Project } from '@playwright/test';
 
-import { chromiumLaunchOptions } from './test/e2e/browser';
-import { projectRoot } from './test/e2e/build';
+import { chromiumLaunchOptions } from './tools/web/browser';
+import { projectRoot } from './tools/web/build';
 import { appBuilds, buildDir, type AppBuild } from './test/e2e/exportBuild';
-import { freePortSync, sirvCommand } from './test/e2e/staticServer';
+import { freePortSync, sirvCommand } from './tools/web/staticServer';
 
 // Several suites run side by side on these machines, so each build gets a free port. The config
 // is read again in every worker: the ports are chosen once, in the main process, and handed

@@ -7,11 +7,8 @@ import type { Player } from '../src/shared/player';
 import { Difficulty } from '../src/shared/difficulty';
 import { chooseBestMoveCell, chooseComputerCell, pressBestMoveCell } from '../src/game/opponent';
 import type { SearchCounter } from '../src/game/search';
-import { minimaxBestMove } from '../test/support/minimaxReference';
-import {
-  reachableComputerPositions,
-  returnMatrixFromMarks,
-} from '../test/support/reachablePositions';
+import { minimaxBestMove } from '../tools/minimaxReference';
+import { reachableComputerPositions, returnMatrixFromMarks } from '../tools/reachablePositions';
 
 const REPEATS = 25;
 const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Human' };

@@ -25,13 +25,13 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Request } from '@playwright/test';
 
 import { ICON_FONT_FAMILY } from '../src/components/icons';
-import { launchChromium } from '../test/e2e/browser';
-import { exportPlatforms, exportWeb, measuredProductionWeb, projectRoot } from '../test/e2e/build';
-import { serveDeployment } from '../test/e2e/deployServer';
-import { serveStatic } from '../test/e2e/staticServer';
+import { launchChromium } from '../tools/web/browser';
+import { exportPlatforms, exportWeb, measuredProductionWeb, projectRoot } from '../tools/web/build';
+import { serveDeployment } from '../tools/web/deployServer';
+import { serveStatic } from '../tools/web/staticServer';
 import { attributeBundle } from './sourceMapSizes';
-import { finishWebExport } from './webExport/finishWebExport';
-import { type StartHintLevers, writeStartHints } from './webExport/startHints';
+import { finishWebExport } from '../tools/webExport/finishWebExport';
+import { type StartHintLevers, writeStartHints } from '../tools/webExport/startHints';
 
 export interface BundleSize {
   label: string;

@@ -38,7 +38,7 @@ const STEP_TIMEOUT_MS = 4 * 60 * 1000;
 const PROJECT_FILES = [
   'app.config.ts',
   'metro.config.js',
-  'scripts/buildSettings.js',
+  'tools/buildSettings.js',
   'package.json',
   'plugins',
   'assets',

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumPathProblem, findChromium } from './findChromium.mjs';
+import { chromiumPathProblem, findChromium } from '../tools/web/findChromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 

@@ -9,9 +9,9 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from './findChromium.mjs';
-import { exportWeb, measuredProductionWeb, projectRoot } from '../test/e2e/build';
-import { serveDeployment } from '../test/e2e/deployServer';
+import { findChromium } from '../tools/web/findChromium.mjs';
+import { exportWeb, measuredProductionWeb, projectRoot } from '../tools/web/build';
+import { serveDeployment } from '../tools/web/deployServer';
 import { exportBareApp, loadAverage, median, spreadOf } from './bundleReport';
 
 const RUNS = 5;

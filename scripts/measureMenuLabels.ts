@@ -9,7 +9,7 @@ import { chromium } from '@playwright/test';
 import type { LocaleCode } from '../src/preferences/locales';
 import { translationTrees } from '../src/preferences/translations/translationTrees';
 import { homeEntries, levelEntries } from '../src/screens/menuEntries';
-import { findChromium } from './findChromium.mjs';
+import { findChromium } from '../tools/web/findChromium.mjs';
 
 // A phone's sizes from src/components/metrics.ts and Button.tsx, which need React Native to load.
 const WINDOW_WIDTH = 360;

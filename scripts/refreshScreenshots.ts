@@ -7,8 +7,8 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { projectRoot } from '../test/e2e/build';
-import { screenshotCaseFiles, screenshotDir, screenshotNames } from '../test/e2e/screenshots';
+import { projectRoot } from '../tools/web/build';
+import { screenshotCaseFiles, screenshotDir, screenshotNames } from '../tools/web/screenshots';
 
 const docsDir = join(projectRoot, 'docs', 'screenshots');
 

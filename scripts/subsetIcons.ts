@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { iconGlyphs } from '../src/components/icons';
-import { readFontCodePoints } from '../test/fontCmap';
+import { readFontCodePoints } from '../tools/fontCmap';
 
 const projectRoot = join(__dirname, '..');
 const vendor = join(

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { readFontCodePoints } from '../../test/fontCmap';
+import { readFontCodePoints } from '../../tools/fontCmap';
 import { playerIconOptions } from '../preferences/playerSettings';
 import { themes } from '../preferences/themes';
 import { Icon, IconProps } from './Icon';

@@ -21,7 +21,7 @@ import {
   reachableComputerPositions,
   returnMatrixFromMarks,
   returnMatrixFromPositions,
-} from '../../test/support/reachablePositions';
+} from '../../tools/reachablePositions';
 
 jest.mock('../shared/random', () => ({
   generateRandomNumber: jest.fn(jest.requireActual('../shared/random').generateRandomNumber),

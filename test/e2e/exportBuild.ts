@@ -5,7 +5,7 @@
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb, projectRoot } from './build';
+import { exportWeb, projectRoot } from '../../tools/web/build';
 
 export const appBuilds = ['devTesting', 'preProductionTesting'] as const;
 export type AppBuild = (typeof appBuilds)[number];

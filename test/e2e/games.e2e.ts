@@ -18,7 +18,7 @@ import {
   waitForTurn,
 } from './helpers';
 import { expect, test } from './fixtures';
-import { saveScreenshot } from './screenshots';
+import { saveScreenshot } from '../../tools/web/screenshots';
 
 const PLAYER_1 = { name: 'Player 1', color: '#66CCFF' };
 const PLAYER_2 = { name: 'Player 2', color: '#ff66cc' };

@@ -11,7 +11,7 @@ import {
   waitForScreen,
 } from './helpers';
 import { expect, test } from './fixtures';
-import { saveScreenshot } from './screenshots';
+import { saveScreenshot } from '../../tools/web/screenshots';
 
 type Page = Parameters<typeof openApp>[0];
 

@@ -10,12 +10,12 @@ import {
   finishWebExport,
   returnBundledSettings,
   returnPrecachePaths,
-} from '../../scripts/webExport/finishWebExport';
+} from '../../tools/webExport/finishWebExport';
 import { ThemeType, themes } from '../../src/preferences/themes';
 import { de } from '../../src/preferences/translations/de';
-import { chromiumLaunchOptions } from './browser';
-import { projectRoot } from './build';
-import { serveDeployment, type DeployServer, type Redirect } from './deployServer';
+import { chromiumLaunchOptions } from '../../tools/web/browser';
+import { projectRoot } from '../../tools/web/build';
+import { serveDeployment, type DeployServer, type Redirect } from '../../tools/web/deployServer';
 import { buildDir } from './exportBuild';
 import { expect, test } from './fixtures';
 import { goBackInHeader, headerTitle, markCell, setStored, tap, waitForScreen } from './helpers';

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type LaunchOptions } from '@playwright/test';
 
-import { chromiumPathProblem, findChromium } from '../../scripts/findChromium.mjs';
+import { chromiumPathProblem, findChromium } from './findChromium.mjs';
 
 /** The system Chromium, found as the ensure step finds it; throws with the fix when there is none. */
 function chromiumPath(): string {

@@ -1,5 +1,5 @@
-import type { Player } from '../../src/shared/player';
-import { flattenMatrix, returnMatrix, type Matrix } from '../../src/game/board';
+import type { Player } from '../src/shared/player';
+import { flattenMatrix, returnMatrix, type Matrix } from '../src/game/board';
 import { holdsLine, Mark } from './minimaxReference';
 
 /**

@@ -1,7 +1,7 @@
 /**
  * Makes a web export playable offline: writes sw.js, the service worker that precaches every
  * file of the build. Run after `npx expo export --platform web`:
- * `npx tsx scripts/webExport/finishWebExport.ts dist`. Serve sw.js so browsers re-check it
+ * `npx tsx tools/webExport/finishWebExport.ts dist`. Serve sw.js so browsers re-check it
  * (`Cache-Control: no-cache`); the content-hashed files may be cached for good.
  */
 import { createHash } from 'node:crypto';

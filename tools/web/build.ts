@@ -1,8 +1,8 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { finishWebExport, refuseForeignSettings } from '../../scripts/webExport/finishWebExport';
-import { writeStartHints } from '../../scripts/webExport/startHints';
+import { finishWebExport, refuseForeignSettings } from '../webExport/finishWebExport';
+import { writeStartHints } from '../webExport/startHints';
 
 export const projectRoot = resolve(__dirname, '..', '..');
 

@@ -4,8 +4,12 @@
  */
 import { spawnSync } from 'node:child_process';
 
-import { finishWebExport, refuseForeignSettings, SERVICE_WORKER_FILE } from './finishWebExport';
-import { writeStartHints } from './startHints';
+import {
+  finishWebExport,
+  refuseForeignSettings,
+  SERVICE_WORKER_FILE,
+} from '../tools/webExport/finishWebExport';
+import { writeStartHints } from '../tools/webExport/startHints';
 
 /** The folder `expo export` writes to, given its options. */
 export function returnOutputDir(args: readonly string[]): string {

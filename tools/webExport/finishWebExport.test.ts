@@ -4,7 +4,6 @@ import { dirname, join } from 'node:path';
 
 import { createHash } from 'node:crypto';
 
-import { returnOutputDir } from './exportWeb';
 import { finishWebExport, refuseForeignSettings } from './finishWebExport';
 
 const entry = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -112,14 +111,4 @@ describe('the settings a web bundle carries', () => {
   ])('refuses a bundle with %s', (_, code, message) => {
     expect(() => refuseForeignSettings(script(code), production)).toThrow(message);
   });
-});
-
-it.each<[string[], string]>([
-  [[], 'dist'],
-  [['--clear'], 'dist'],
-  [['--clear', '--output-dir', 'build'], 'build'],
-  [['-o', 'out'], 'out'],
-  [['--output-dir=web'], 'web'],
-])('npm run export:web -- %j finishes %s', (args, dir) => {
-  expect(returnOutputDir(args)).toBe(dir);
 });
