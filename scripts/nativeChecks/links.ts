@@ -674,7 +674,7 @@ export function linkChecks(
 }
 
 function main(): void {
-  const root = resolve(__dirname, '..');
+  const root = resolve(__dirname, '../..');
   const work = mkdtempSync(join(tmpdir(), 'tarrow-links-'));
   let failed = 0;
   try {
