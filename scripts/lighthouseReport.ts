@@ -12,7 +12,8 @@ import { join } from 'node:path';
 import { findChromium } from './findChromium.mjs';
 import { exportWeb, measuredProductionWeb, projectRoot } from '../test/e2e/build';
 import { serveDeployment } from '../test/e2e/deployServer';
-import { exportBareApp, loadAverage, median, spreadOf } from './bundleReport';
+import { exportBareApp } from './reports/bareApp';
+import { loadAverage, median, spreadOf } from './reports/statistics';
 
 const RUNS = 5;
 
