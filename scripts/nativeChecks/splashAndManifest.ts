@@ -3,7 +3,7 @@ import { defineCheck } from './check';
 
 // The template's asks the game has no use for, and the advertising id, which child-directed
 // adverts must not read.
-const BLOCKED_PERMISSIONS = [
+export const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',

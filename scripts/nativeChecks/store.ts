@@ -3,7 +3,7 @@ import { defineCheck } from './check';
 import { androidMetaData, plistBoolean, type ProjectView } from './project';
 
 // What a test build turns off before any code runs, so its first launch sends nothing.
-const TEST_COLLECTION_OFF = {
+export const TEST_COLLECTION_OFF = {
   android: [
     'firebase_analytics_collection_enabled',
     'firebase_crashlytics_collection_enabled',

@@ -3,6 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 import { iosLanguageCode, localeCodesInOrder } from '../../src/preferences/localeCodes';
 import { checkName, runChecks, type NativeCheck } from './check';
 import type { FileSource, ProjectFacts, ProjectFile } from './project';
+import { BLOCKED_PERMISSIONS } from './splashAndManifest';
+import { TEST_COLLECTION_OFF } from './store';
 import { type Concern, PROJECT_CHECKS, projectChecks } from './table';
 
 const languages = localeCodesInOrder.map(iosLanguageCode);
@@ -51,22 +53,10 @@ const resultOf = (concern: Concern, name: string, envName: string, files: Files)
 };
 
 const collectionOff = {
-  androidManifest: [
-    'firebase_analytics_collection_enabled',
-    'firebase_crashlytics_collection_enabled',
-    'firebase_performance_collection_enabled',
-    'rnfirebase_crashlytics_auto_collection_enabled',
-  ]
+  androidManifest: TEST_COLLECTION_OFF.android
     .map((name) => `<meta-data android:name="${name}" android:value="false"/>`)
     .join('\n'),
-  infoPlist: [
-    'FIREBASE_ANALYTICS_COLLECTION_ENABLED',
-    'FirebaseCrashlyticsCollectionEnabled',
-    'firebase_performance_collection_enabled',
-    'rnfirebase_crashlytics_auto_collection_enabled',
-  ]
-    .map((key) => `<key>${key}</key>\n<false/>`)
-    .join('\n'),
+  infoPlist: TEST_COLLECTION_OFF.ios.map((key) => `<key>${key}</key>\n<false/>`).join('\n'),
 };
 
 const trackingFiles: Files = {
@@ -79,14 +69,9 @@ const trackingFiles: Files = {
   ),
 };
 
-const blocked = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'com.google.android.gms.permission.AD_ID',
-]
-  .map((name) => `<uses-permission android:name="${name}" tools:node="remove"/>`)
-  .join('\n');
+const blocked = BLOCKED_PERMISSIONS.map(
+  (name) => `<uses-permission android:name="${name}" tools:node="remove"/>`,
+).join('\n');
 
 const appDelegate = (body: string) => `import Expo\nimport FirebaseCore\n${body}`;
 
