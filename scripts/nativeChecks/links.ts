@@ -3,8 +3,9 @@
  * the web build never load a native module, so a second copy of one, a version the SDK does not
  * know, or a module no linked package provides shows up only here, or on a device.
  *
- * `npx tsx scripts/nativeLinks.ts` exports both bundles and prints every module and component
- * they ask for with the package that links it; `npm run check:native` runs the same checks.
+ * `npx tsx scripts/nativeChecks/links.ts` exports both bundles and prints every module and
+ * component they ask for with the package that links it; `npm run check:native` runs the same
+ * checks.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
