@@ -501,9 +501,10 @@ async function main(): Promise<void> {
   ];
   for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
 
+  const sdk = (require('expo/package.json') as { version: string }).version.split('.')[0];
   console.log(
     'Exporting the web build and its lever variants, bare Expo apps built like for like, a' +
-      ' navigation-only app and the native bundles (on Expo SDK 56)…',
+      ` navigation-only app and the native bundles (on Expo SDK ${sdk})…`,
   );
   await exportPlatforms(rawDist, ['web'], measuredProductionWeb, projectRoot, ['--source-maps']);
   finishVariant(rawDist, appDist, { font: true, language: true });
