@@ -5,20 +5,11 @@
  * in Chromium, and, on a slow phone (4× CPU, 1.6 Mbps, 150 ms), the cold load, the repeat visit,
  * the longest start-up task and the icon font's arrival beside the bare app's, in several
  * languages, with each start-up lever measured against the same build without it. Run with
- * `npm run report:bundle`; `reportDist` and `measureSlowLoads` are the pieces to reuse.
+ * `npm run report:bundle`. The bare apps and the statistics it shares with the Lighthouse report
+ * are in `scripts/reports/`.
  */
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { loadavg } from 'node:os';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -29,11 +20,13 @@ import { launchChromium } from '../tools/web/browser';
 import { exportPlatforms, exportWeb, measuredProductionWeb, projectRoot } from '../tools/web/build';
 import { serveDeployment } from '../tools/web/deployServer';
 import { serveStatic } from '../tools/web/staticServer';
+import { exportBareApp, navigationOnlyApp } from './reports/bareApp';
+import { loadAverage, median, spreadOf } from './reports/statistics';
 import { attributeBundle } from './sourceMapSizes';
 import { finishWebExport } from '../tools/webExport/finishWebExport';
 import { type StartHintLevers, writeStartHints } from '../tools/webExport/startHints';
 
-export interface BundleSize {
+interface BundleSize {
   label: string;
   files: { path: string; raw: number; gzip: number }[];
   raw: number;
@@ -51,7 +44,7 @@ function listFiles(dir: string, keep: (path: string) => boolean): string[] {
 const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Sizes of the JavaScript files of a build folder, printed and returned. */
-export function reportDist(
+function reportDist(
   label: string,
   dir: string,
   keep: (path: string) => boolean = (path) => /\.(js|hbc|bundle)$/.test(path),
@@ -71,121 +64,8 @@ export function reportDist(
   return { label, files, raw, gzip };
 }
 
-// The smallest app with the navigation stack every screen here sits in: what the app cannot
-// go below on the web, whatever its own code does.
-const navigationOnlyApp = [
-  "import { NavigationContainer } from '@react-navigation/native';",
-  "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
-  "import { Text } from 'react-native';",
-  'const Stack = createNativeStackNavigator();',
-  'const Home = () => <Text>Home</Text>;',
-  'export default function App() {',
-  '  return (',
-  '    <NavigationContainer>',
-  '      <Stack.Navigator>',
-  '        <Stack.Screen name="Home" component={Home} />',
-  '      </Stack.Navigator>',
-  '    </NavigationContainer>',
-  '  );',
-  '}',
-].join('\n');
-
-/**
- * The bundler settings the app is built with, as files of a bare app's folder: the project's
- * `.env` (tree shaking) and its Metro setting (inline requires on the web), so the yardstick is
- * built like for like. `'expo'` gives Expo's defaults, the yardstick as Expo ships it.
- */
-function bundlerSettingFiles(settings: 'app' | 'expo'): Record<string, string> {
-  const metroLines = [
-    "const path = require('path');",
-    "const { getDefaultConfig } = require('expo/metro-config');",
-    'const config = getDefaultConfig(__dirname);',
-    "config.watchFolders = [path.resolve(__dirname, '..')];",
-  ];
-  if (settings === 'expo') {
-    return { 'metro.config.js': [...metroLines, 'module.exports = config;'].join('\n') };
-  }
-  const inlineRequires = join(projectRoot, 'scripts', 'metro', 'webInlineRequires.js');
-  return {
-    '.env': readFileSync(join(projectRoot, '.env'), 'utf8'),
-    'metro.config.js': [
-      ...metroLines,
-      `const { withWebInlineRequires } = require(${JSON.stringify(inlineRequires)});`,
-      'module.exports = withWebInlineRequires(config);',
-    ].join('\n'),
-  };
-}
-
-export interface BareAppOptions {
-  /** App.js of the bare app; Expo's blank template by default. */
-  appSource?: string;
-  /** The app's bundler settings (the default, like for like) or Expo's own. */
-  settings?: 'app' | 'expo';
-  platforms?: readonly ('web' | 'android' | 'ios')[];
-  /** false keeps the phones' minified JavaScript instead of compiling it to Hermes bytecode. */
-  bytecode?: boolean;
-}
-
-/** Exports a bare Expo app from the project's own node_modules, for comparison. */
-export async function exportBareApp(
-  outputDir: string,
-  { appSource, settings = 'app', platforms = ['web'], bytecode = true }: BareAppOptions = {},
-): Promise<void> {
-  // Inside the project so node resolution finds the same node_modules; removed afterwards.
-  const appDir = join(projectRoot, `.bundle-baseline-${process.pid}`);
-  mkdirSync(appDir, { recursive: true });
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'bundle-baseline', private: true, main: 'index.js' }),
-    'app.json': JSON.stringify({
-      expo: { name: 'baseline', slug: 'baseline', platforms: ['ios', 'android', 'web'] },
-    }),
-    'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
-    ...bundlerSettingFiles(settings),
-    'index.js': [
-      "import { registerRootComponent } from 'expo';",
-      "import App from './App';",
-      'registerRootComponent(App);',
-    ].join('\n'),
-    'App.js':
-      appSource ??
-      [
-        "import { StatusBar } from 'expo-status-bar';",
-        "import { StyleSheet, Text, View } from 'react-native';",
-        'export default function App() {',
-        '  return (',
-        '    <View style={styles.container}>',
-        '      <Text>Open up App.js to start working on your app!</Text>',
-        '      <StatusBar style="auto" />',
-        '    </View>',
-        '  );',
-        '}',
-        'const styles = StyleSheet.create({',
-        "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
-        '});',
-      ].join('\n'),
-  };
-  try {
-    for (const [name, content] of Object.entries(files)) writeFileSync(join(appDir, name), content);
-    await exportPlatforms(outputDir, platforms, {}, appDir, bytecode ? [] : ['--no-bytecode']);
-  } finally {
-    rmSync(appDir, { recursive: true, force: true });
-  }
-}
-
-export const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** "1.23 s (1.10–1.40)": the median and the spread of a list of milliseconds. */
-export const spreadOf = (values: number[], unit: 's' | 'ms' = 's'): string => {
-  const show = (ms: number) => (unit === 's' ? `${(ms / 1000).toFixed(2)}` : ms.toFixed(0));
-  return `${show(median(values))} ${unit} (${show(Math.min(...values))}–${show(Math.max(...values))})`;
-};
-
 /** Milliseconds from navigation start to "homeScreen" drawn, over several cold loads. */
-export async function measureHomeDrawn(dir: string, loads = 7): Promise<number[]> {
+async function measureHomeDrawn(dir: string, loads = 7): Promise<number[]> {
   const server = await serveStatic(dir);
   const browser = await launchChromium();
   try {
@@ -214,7 +94,7 @@ export async function measureHomeDrawn(dir: string, loads = 7): Promise<number[]
 }
 
 /** What the browser fetched for a first load, each body gzipped as a server would send it. */
-export interface FirstLoad {
+interface FirstLoad {
   /** Bytes fetched until the first control was drawn. */
   untilReady: number;
   /** Bytes fetched once the network went quiet, the icon font included. */
@@ -223,8 +103,8 @@ export interface FirstLoad {
 }
 
 // Selectors of the first control each build draws: Home's first button, the bare app's text.
-export const TARROW_FIRST_CONTROL = '[data-testid="homePlayerGameButton"]';
-export const BARE_FIRST_CONTROL = 'text=Open up App.js';
+const TARROW_FIRST_CONTROL = '[data-testid="homePlayerGameButton"]';
+const BARE_FIRST_CONTROL = 'text=Open up App.js';
 
 /**
  * Page script that notes in `firstControlAt` the page time of the first frame with the control
@@ -255,7 +135,7 @@ function firstControlScript(firstControl: string): string {
 }
 
 /** Loads a build once in a fresh context and sums what it fetched, compressed as served. */
-export async function measureFirstLoad(dir: string, firstControl: string): Promise<FirstLoad> {
+async function measureFirstLoad(dir: string, firstControl: string): Promise<FirstLoad> {
   const server = await serveStatic(dir);
   const browser = await launchChromium();
   try {
@@ -298,7 +178,7 @@ export async function measureFirstLoad(dir: string, firstControl: string): Promi
 }
 
 /** One load on a slow phone: milliseconds to the first control, and the start-up's long tasks. */
-export interface SlowLoad {
+interface SlowLoad {
   ready: number;
   longestTask: number;
   longTasks: number;
@@ -374,7 +254,7 @@ async function loadSlowly(
  * A cold load on a slow phone in a fresh profile, then a repeat visit in the same profile once the
  * first has settled (the app's worker installed, the bare app's files in the HTTP cache).
  */
-export async function measureSlowLoad(
+async function measureSlowLoad(
   browser: Browser,
   url: string,
   firstControl: string,
@@ -405,7 +285,7 @@ export async function measureSlowLoad(
   }
 }
 
-export interface SlowLoads {
+interface SlowLoads {
   label: string;
   loads: { cold: SlowLoad; repeat: SlowLoad }[];
 }
@@ -414,7 +294,7 @@ export interface SlowLoads {
  * Slow loads of several builds, alternated run by run so a busy machine weighs on each alike.
  * Each build is served as a host deploys it: gzip, hashed files cached for good.
  */
-export async function measureSlowLoads(
+async function measureSlowLoads(
   builds: {
     label: string;
     dir: string;
@@ -444,7 +324,7 @@ export async function measureSlowLoads(
 }
 
 /** The slow-phone figures of each build beside the first's, the yardstick. */
-export function printSlowLoads(results: SlowLoads[]): void {
+function printSlowLoads(results: SlowLoads[]): void {
   const [yardstick] = results;
   const rows: [string, (load: { cold: SlowLoad; repeat: SlowLoad }) => number, 's' | 'ms'][] = [
     ['cold load to the first control', ({ cold }) => cold.ready, 's'],
@@ -483,14 +363,14 @@ export function printSlowLoads(results: SlowLoads[]): void {
 const LABEL_WIDTH = 34;
 
 /** A lever: the build with it and the same build without it, measured in one series. */
-export interface Lever {
+interface Lever {
   name: string;
   withIt: string;
   withoutIt: string;
 }
 
 /** What each lever earns: its build against the one without it, and both against the yardstick. */
-export function printLeverEffects(results: SlowLoads[], levers: readonly Lever[]): void {
+function printLeverEffects(results: SlowLoads[], levers: readonly Lever[]): void {
   const [yardstick] = results;
   const byLabel = new Map(results.map((result) => [result.label, result.loads]));
   const metrics: [string, (load: SlowLoad) => number][] = [
@@ -519,12 +399,6 @@ export function printLeverEffects(results: SlowLoads[], levers: readonly Lever[]
     console.log(`  ${name}: ${parts.join('; ')}`);
   }
 }
-
-/** "load average 3.10 3.02 2.80": how busy the shared machine was while a figure was taken. */
-export const loadAverage = (): string =>
-  `load average ${loadavg()
-    .map((value) => value.toFixed(2))
-    .join(' ')}`;
 
 function printFirstLoad(label: string, load: FirstLoad): void {
   console.log(
@@ -627,9 +501,10 @@ async function main(): Promise<void> {
   ];
   for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
 
+  const sdk = (require('expo/package.json') as { version: string }).version.split('.')[0];
   console.log(
     'Exporting the web build and its lever variants, bare Expo apps built like for like, a' +
-      ' navigation-only app and the native bundles (on Expo SDK 56)…',
+      ` navigation-only app and the native bundles (on Expo SDK ${sdk})…`,
   );
   await exportPlatforms(rawDist, ['web'], measuredProductionWeb, projectRoot, ['--source-maps']);
   finishVariant(rawDist, appDist, { font: true, language: true });
@@ -720,9 +595,7 @@ async function main(): Promise<void> {
   );
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

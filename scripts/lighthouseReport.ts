@@ -12,7 +12,8 @@ import { join } from 'node:path';
 import { findChromium } from '../tools/web/findChromium.mjs';
 import { exportWeb, measuredProductionWeb, projectRoot } from '../tools/web/build';
 import { serveDeployment } from '../tools/web/deployServer';
-import { exportBareApp, loadAverage, median, spreadOf } from './bundleReport';
+import { exportBareApp } from './reports/bareApp';
+import { loadAverage, median, spreadOf } from './reports/statistics';
 
 const RUNS = 5;
 

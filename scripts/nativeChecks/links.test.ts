@@ -6,7 +6,7 @@ import {
   gradleMinimumSdk,
   inSdkRange,
   podspecMinimumIos,
-} from './nativeLinks';
+} from './links';
 
 test.each([
   ['56.0.7', '~56.0.7', true],

@@ -3,8 +3,9 @@
  * the web build never load a native module, so a second copy of one, a version the SDK does not
  * know, or a module no linked package provides shows up only here, or on a device.
  *
- * `npx tsx scripts/nativeLinks.ts` exports both bundles and prints every module and component
- * they ask for with the package that links it; `npm run check:native` runs the same checks.
+ * `npx tsx scripts/nativeChecks/links.ts` exports both bundles and prints every module and
+ * component they ask for with the package that links it; `npm run check:native` runs the same
+ * checks.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -674,7 +675,7 @@ export function linkChecks(
 }
 
 function main(): void {
-  const root = resolve(__dirname, '..');
+  const root = resolve(__dirname, '../..');
   const work = mkdtempSync(join(tmpdir(), 'tarrow-links-'));
   let failed = 0;
   try {
