@@ -22,7 +22,7 @@ export function Alerts({ onLastAlertClosed }: AlertsProps = {}) {
   const onRemove = useCallback(
     (id: number) => {
       removeAlert(dispatch, { id });
-      focusAfterAlertClosed(overlay.current, onLastAlertClosed);
+      focusAfterAlertClosed(overlay, onLastAlertClosed);
     },
     [dispatch, onLastAlertClosed],
   );

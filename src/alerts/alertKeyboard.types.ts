@@ -5,6 +5,10 @@ export type UseEscapeClosesAlert = (top: Alert | undefined, close: (id: number) 
 
 /**
  * After an alert is closed, puts the keyboard focus on the next alert's close button inside
- * `overlay`, or calls `onLastAlertClosed` when none is left.
+ * `overlay`, or calls `onLastAlertClosed` when none is left. The overlay is read once the row
+ * has gone: with the last alert it goes too.
  */
-export type FocusAfterAlertClosed = (overlay: unknown, onLastAlertClosed?: () => void) => void;
+export type FocusAfterAlertClosed = (
+  overlay: { readonly current: unknown },
+  onLastAlertClosed?: () => void,
+) => void;

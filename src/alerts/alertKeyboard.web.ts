@@ -22,6 +22,6 @@ export const useEscapeClosesAlert: UseEscapeClosesAlert = (top, close) => {
 export const focusAfterAlertClosed: FocusAfterAlertClosed = (overlay, onLastAlertClosed) => {
   // Once the row is gone from the page.
   setTimeout(() => {
-    if (!focusWithin(overlay, CLOSE_BUTTON_TEST_ID)) onLastAlertClosed?.();
+    if (!focusWithin(overlay.current, CLOSE_BUTTON_TEST_ID)) onLastAlertClosed?.();
   }, 0);
 };
