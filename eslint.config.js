@@ -107,6 +107,8 @@ const platformOSRule = [
 const domGlobals = [
   'document',
   'window',
+  'Document',
+  'Window',
   'navigator',
   'location',
   'history',
@@ -196,7 +198,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.web.{ts,tsx}', ...srcTests],
-    rules: { 'no-restricted-globals': ['error', ...domGlobalsRule] },
+    rules: {
+      'no-restricted-globals': ['error', ...domGlobalsRule],
+      // The rule above sees values only; the page's types are held to the same place.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `TSTypeReference > Identifier.typeName[name=/^(${domGlobals.join('|')})$/]`,
+          message: `The page's types belong in a .web.ts(x) half of a pair typed by its .types.ts contract, with a .native half beside it.`,
+        },
+      ],
+    },
   },
   {
     // jest.mock factories load their stand-ins lazily, which needs require().

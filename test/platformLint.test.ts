@@ -43,6 +43,12 @@ const cases: [file: string, code: string, flagged: string[]][] = [
     ['no-restricted-globals'],
   ],
   ['src/components/probe.web.ts', 'export const a = () => document.title + window.name;\n', []],
+  [
+    'src/components/probe.ts',
+    'export type A = (event: KeyboardEvent) => Window;\n',
+    ['no-restricted-syntax'],
+  ],
+  ['src/components/probe.web.ts', 'export type A = (event: KeyboardEvent) => Window;\n', []],
   ['src/game/probe.ts', 'export const a = (text: string) => text.length;\n', []],
 ];
 
