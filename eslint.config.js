@@ -114,6 +114,46 @@ const platformPatterns = [
   message: 'A pure module stays free of React, React Native and platform packages.',
 }));
 
+// Which platform runs is asked in one place; what differs beyond a flag is a platform pair.
+const platformFlagModule = 'src/services/platform.ts';
+const platformPairs = ['src/**/*.native.{ts,tsx}', 'src/**/*.web.{ts,tsx}'];
+const srcTests = ['src/**/*.test.{ts,tsx}'];
+const platformOSRule = [
+  'error',
+  {
+    object: 'Platform',
+    property: 'OS',
+    message: `Ask ${platformFlagModule} (runsOnWeb, runsOnIOS, platformName), or split the file into a .native/.web pair.`,
+  },
+];
+// The page itself is reached only from the web halves of the pairs.
+const domGlobals = [
+  'document',
+  'window',
+  'Document',
+  'Window',
+  'navigator',
+  'location',
+  'history',
+  'localStorage',
+  'sessionStorage',
+  'getComputedStyle',
+  'matchMedia',
+  'HTMLElement',
+  'Element',
+  'Node',
+  'Event',
+  'EventTarget',
+  'KeyboardEvent',
+  'MouseEvent',
+  'PointerEvent',
+  'FocusEvent',
+];
+const domGlobalsRule = domGlobals.map((name) => ({
+  name,
+  message: `${name} is the page's: use it in a .web.ts(x) half of a pair typed by its .types.ts contract, with a .native half beside it.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   // Prettier checks formatting on its own; this only switches off the rules that would argue with it.
@@ -175,6 +215,26 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // Enumerations are an `as const` object and a union type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [platformFlagModule, ...platformPairs, ...srcTests],
+    rules: { 'no-restricted-properties': platformOSRule },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', ...srcTests],
+    rules: {
+      'no-restricted-globals': ['error', ...domGlobalsRule],
+      // The rule above sees values only; the page's types are held to the same place.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `TSTypeReference > Identifier.typeName[name=/^(${domGlobals.join('|')})$/]`,
+          message: `The page's types belong in a .web.ts(x) half of a pair typed by its .types.ts contract, with a .native half beside it.`,
+        },
+      ],
     },
   },
   {

@@ -1,19 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Alert } from './alertQueue';
 import type { Announcement } from '../components/announce';
+import { focusAfterAlertClosed, useEscapeClosesAlert } from './alertKeyboard';
 import { AlertComponent } from './AlertComponent';
 import { removeAlert, useAlerts } from './AlertsProvider';
-import { focusWithin } from '../components/focusWithin';
 import { LiveAnnouncement } from '../components/LiveAnnouncement';
 
 export interface AlertsProps {
   /** Where the focus goes once the user has closed the last alert; the web only. */
   onLastAlertClosed?: () => void;
 }
-
-const CLOSE_BUTTON_TEST_ID = 'alertCloseButton';
 
 /** The screen's alerts over the top of its content, newest first, each heard as it appears. */
 export function Alerts({ onLastAlertClosed }: AlertsProps = {}) {
@@ -24,29 +22,11 @@ export function Alerts({ onLastAlertClosed }: AlertsProps = {}) {
   const onRemove = useCallback(
     (id: number) => {
       removeAlert(dispatch, { id });
-      // A closed row takes its focused button with it: the next alert, or the screen, takes over.
-      if (Platform.OS === 'web') {
-        setTimeout(() => {
-          if (!focusWithin(overlay.current, CLOSE_BUTTON_TEST_ID)) onLastAlertClosed?.();
-        }, 0);
-      }
+      focusAfterAlertClosed(overlay, onLastAlertClosed);
     },
     [dispatch, onLastAlertClosed],
   );
-
-  const top = alerts[0];
-  useEffect(() => {
-    if (Platform.OS !== 'web' || top === undefined || typeof document === 'undefined') {
-      return undefined;
-    }
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      onRemove(top.id);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [top, onRemove]);
+  useEscapeClosesAlert(alerts[0], onRemove);
 
   return (
     <>

@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { noteScreenChange } from '../components/pressGuard';
 import { useLocale } from '../preferences/LocaleProvider';
@@ -22,6 +22,7 @@ import { isPickerRoute, type ModalStackParamList } from '../navigation/routes';
 import type { ShownRoute } from './screenFocus';
 import { returnScreenTrackingStep } from './screenTracking';
 import { focusScreenHeading, useFocusOnScreenChange } from './useFocusOnScreenChange';
+import { runsOnWeb } from '../services/platform';
 
 /** The launch style of the system bars is left alone for this long after the navigation is ready. */
 export const SYSTEM_BARS_DELAY_MS = 1400;
@@ -100,7 +101,7 @@ export function AppNavigationContainer({ startAtHome = false }: AppNavigationCon
         onReady={onReady}
         onStateChange={onStateChange}
         // The browser's address and history follow the screens; phones open no links.
-        linking={Platform.OS === 'web' ? linking : undefined}
+        linking={runsOnWeb() ? linking : undefined}
         documentTitle={documentTitle}
         initialState={startAtHome ? homeState : undefined}
       >

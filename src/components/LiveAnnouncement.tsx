@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
 import { announceOnIOS, announcesThroughLiveRegion, type Announcement } from './announce';
 import { heardNotSeen } from './heardNotSeen';
+import { platformName } from '../services/platform';
 
 export interface LiveAnnouncementProps {
   announcement: Announcement | null;
@@ -19,7 +20,7 @@ export function LiveAnnouncement({ announcement, testID }: LiveAnnouncementProps
     if (announcement) announceOnIOS(announcement.messages);
   }, [announcement]);
 
-  if (!announcesThroughLiveRegion(Platform.OS)) return null;
+  if (!announcesThroughLiveRegion(platformName())) return null;
   return (
     <View testID={testID} accessibilityLiveRegion="polite" style={styles.offscreen}>
       {announcement?.messages.map((message, index) => (

@@ -3,15 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../preferences/ThemeProvider';
-import { useFocusRing } from './useFocusRing';
 import type { ScreenComponent, ScreenProps } from './Screen.types';
-import { useKeyRepeatGuard } from './useKeyRepeatGuard';
 
 export const Screen: ScreenComponent = memo(function Screen({ children, testID }: ScreenProps) {
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  useFocusRing();
-  useKeyRepeatGuard();
   return (
     <ScrollView
       testID={testID}

@@ -1,7 +1,6 @@
 import { memo, ReactNode } from 'react';
 import {
   Text as NativeText,
-  Platform,
   StyleProp,
   StyleSheet,
   TextProps as NativeTextProps,
@@ -12,6 +11,7 @@ import { useTheme } from '../preferences/ThemeProvider';
 import { returnTextRuns } from '../shared/bidiIsolation';
 import { returnWithDirectionMark, type TextDirection } from '../shared/textDirection';
 import { fontSizes } from './metrics';
+import { runsOnIOS, runsOnWeb } from '../services/platform';
 
 export interface TextProps {
   children?: ReactNode;
@@ -47,7 +47,7 @@ function webProps(
   lang: string | undefined,
   direction: TextDirection | undefined,
 ): Partial<NativeTextProps> {
-  if (Platform.OS !== 'web') return {};
+  if (!runsOnWeb()) return {};
   const props: Record<string, string | number> = {};
   if (level !== undefined) props['aria-level'] = level;
   if (lang !== undefined) props.lang = lang;
@@ -63,8 +63,8 @@ function nativeDirection(
   direction: TextDirection | undefined,
   children: ReactNode,
 ): { style: TextStyle | null; children: ReactNode } {
-  if (direction === undefined || Platform.OS === 'web') return { style: null, children };
-  if (Platform.OS === 'ios') return { style: { writingDirection: direction }, children };
+  if (direction === undefined || runsOnWeb()) return { style: null, children };
+  if (runsOnIOS()) return { style: { writingDirection: direction }, children };
   return {
     style: null,
     children:
@@ -80,7 +80,7 @@ const isolatedRunProps = { dir: 'auto' } as Partial<NativeTextProps>;
  * isolate the way a page draws one, and the marks that told it go.
  */
 function webRuns(children: ReactNode): ReactNode {
-  if (Platform.OS !== 'web' || typeof children !== 'string' || !children.includes('\u2068')) {
+  if (!runsOnWeb() || typeof children !== 'string' || !children.includes('\u2068')) {
     return children;
   }
   return returnTextRuns(children).map((run, index) =>

@@ -1,4 +1,6 @@
-import { Platform, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
+
+import { runsOnWeb } from '../services/platform';
 
 /**
  * Props for a view whose colours are its content (a swatch): the web draws `dataSet` as the
@@ -6,7 +8,7 @@ import { Platform, type ViewProps } from 'react-native';
  * theme.
  */
 export const keepsColorsProps = (
-  Platform.OS === 'web' ? { dataSet: { keepsColors: 'true' } } : {}
+  runsOnWeb() ? { dataSet: { keepsColors: 'true' } } : {}
 ) as Partial<ViewProps>;
 
 /** A border that a contrast theme draws and that is invisible otherwise, so the look is unchanged. */

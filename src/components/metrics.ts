@@ -1,4 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { platformName } from '../services/platform';
 
 export interface DeviceFlags {
   isTablet: boolean;
@@ -48,7 +50,7 @@ export const borders = {
 
 // Read once at start: a later rotation or resize deliberately changes nothing.
 const startWindow = Dimensions.get('window');
-const flags = returnDeviceFlags(startWindow.width, startWindow.height, Platform.OS);
+const flags = returnDeviceFlags(startWindow.width, startWindow.height, platformName());
 
 export const isTablet = flags.isTablet;
 export const isLandscape = flags.isLandscape;

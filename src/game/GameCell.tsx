@@ -1,18 +1,10 @@
-import { memo, useEffect, useRef, type RefObject } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 
-import {
-  CELL_RING_ATTRIBUTE,
-  returnCellFocusRing,
-  returnCellRingProperties,
-  WINNING_CELL_ATTRIBUTE,
-} from '../components/focusRing';
 import { Icon } from '../components/Icon';
-import { isTablet } from '../components/metrics';
 import { usePressGuard } from '../components/usePressGuard';
 import { useLocale } from '../preferences/LocaleProvider';
 import type { Player } from '../shared/player';
-import type { Theme } from '../preferences/themes';
 import { useTheme } from '../preferences/ThemeProvider';
 import type { Cell } from './board';
 import {
@@ -20,12 +12,12 @@ import {
   returnCellAcceptsTaps,
   returnCellIconTestID,
   returnCellStyle,
-  returnGridLineWidth,
   returnIconColor,
   returnIsWinningCell,
   type CellBorder,
   type CellSize,
 } from './cells';
+import { useWebCellAttributes } from './webCellAttributes';
 
 export interface GameCellProps {
   cell: Cell;
@@ -99,52 +91,6 @@ function GameCellView({
 }
 
 const cursorAuto = { cursor: 'auto' } as const;
-
-interface WebCellAttributes {
-  disabled: boolean;
-  winning: boolean;
-  /** The theme and the cell's fill, from which the focus ring the page's cell rule draws is made. */
-  theme: Theme;
-  fill: string;
-}
-
-/**
- * What the web's page rules and screen readers read off the cell's element. The toolkit draws a
- * button as a `<button>` and would make a disabled one a native disabled button, which drops the
- * focus and leaves the tab order; the state is told through the attribute.
- */
-function useWebCellAttributes(host: RefObject<View | null>, attributes: WebCellAttributes) {
-  const { disabled, winning, theme, fill } = attributes;
-  useEffect(() => {
-    const node: unknown = host.current;
-    if (Platform.OS !== 'web' || !isElement(node)) return;
-    toggleAttribute(node, 'aria-disabled', disabled);
-    toggleAttribute(node, WINNING_CELL_ATTRIBUTE, winning);
-    node.setAttribute(CELL_RING_ATTRIBUTE, '');
-    const ring = returnCellFocusRing(theme, fill);
-    const band = returnGridLineWidth(isTablet);
-    for (const [name, value] of Object.entries(returnCellRingProperties(ring, band))) {
-      node.style.setProperty(name, value);
-    }
-  }, [host, disabled, winning, theme, fill]);
-}
-
-function toggleAttribute(node: AttributeHost, name: string, isOn: boolean) {
-  if (isOn) node.setAttribute(name, 'true');
-  else node.removeAttribute(name);
-}
-
-interface AttributeHost {
-  setAttribute(name: string, value: string): void;
-  removeAttribute(name: string): void;
-  style: { setProperty(name: string, value: string): void };
-}
-
-const isElement = (node: unknown): node is AttributeHost =>
-  typeof node === 'object' &&
-  node !== null &&
-  typeof (node as { setAttribute?: unknown }).setAttribute === 'function' &&
-  typeof (node as { style?: { setProperty?: unknown } }).style?.setProperty === 'function';
 
 // Compares what the cell draws rather than the whole board's inputs, so that a mark or a turn
 // change redraws only the cells whose look or tap handling changes.

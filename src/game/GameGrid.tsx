@@ -1,11 +1,11 @@
 import { memo, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../components/Container';
 import { useLocale } from '../preferences/LocaleProvider';
 import type { Player } from '../shared/player';
 import type { Cell, Matrix } from './board';
-import { onBoardKeyDown } from './boardFocus';
+import { boardKeyProps } from './boardFocus';
 import type { CellBorder, CellSize } from './cells';
 import { GameCell } from './GameCell';
 
@@ -21,9 +21,6 @@ export interface GameGridProps {
   boardRef?: RefObject<View | null>;
 }
 
-// The toolkit's view takes key events on the web only, and its types do not declare them.
-const keyProps = (Platform.OS === 'web' ? { onKeyDown: onBoardKeyDown } : {}) as Partial<ViewProps>;
-
 /** The board as a named group of cells, one row container per matrix row, top to bottom. */
 export const GameGrid = memo(function GameGrid({ matrix, boardRef, ...cellProps }: GameGridProps) {
   const { accessibility } = useLocale();
@@ -33,7 +30,7 @@ export const GameGrid = memo(function GameGrid({ matrix, boardRef, ...cellProps 
       role="group"
       accessibilityLabel={accessibility.gameBoard}
       style={styles.board}
-      {...keyProps}
+      {...boardKeyProps}
     >
       {matrix.map((row, x) => (
         <Container key={x} row noPadding>

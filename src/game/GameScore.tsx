@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { heardNotSeen } from '../components/heardNotSeen';
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
+import { runsOnWeb } from '../services/platform';
 
 export interface GameScoreProps {
   player1Score: number;
@@ -38,7 +39,7 @@ export const GameScore = memo(function GameScore({
       </Text>
     </Container>
   );
-  if (Platform.OS !== 'web') {
+  if (!runsOnWeb()) {
     return (
       <View accessible accessibilityLabel={phrase} testID="gameScore">
         {row}

@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { returnClosedInsert, returnIsolatedInsert } from '../shared/bidiIsolation';
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
@@ -23,6 +22,7 @@ import { restoreFromLocalStorage, saveToLocalStorage, StorageKey, watchStoredVal
 import { createTranslationTable, formatString } from './translationTable';
 import type { AccessibilityTexts } from './translations/accessibilityTextTypes';
 import type { Translations } from './translations/Translations';
+import { runsOnWeb } from '../services/platform';
 
 /**
  * Fills "{0}" so that the value, a name, turns nothing of the sentence round: on the web it is an
@@ -33,7 +33,7 @@ function formatWithIsolatedValue(template: string, value: unknown): string {
   const text = String(value);
   return formatString(
     template,
-    Platform.OS === 'web' ? returnIsolatedInsert(text) : returnClosedInsert(text),
+    runsOnWeb() ? returnIsolatedInsert(text) : returnClosedInsert(text),
   );
 }
 

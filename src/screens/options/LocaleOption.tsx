@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../components/metrics';
 import { Text } from '../../components/Text';
 import { localeOwnNames, type LocaleOptionEntry } from '../../preferences/locales';
 import { OptionRow } from './OptionRow';
+import { runsOnWeb } from '../../services/platform';
 
 export interface LocaleOptionProps {
   option: LocaleOptionEntry;
@@ -44,7 +45,7 @@ export const LocaleOption = memo(function LocaleOption({
     );
   return (
     <OptionRow isSelected={isSelected}>
-      {Platform.OS === 'web' ? (
+      {runsOnWeb() ? (
         // One text with a line break, so the row's visible words run as its spoken name does;
         // a phone keeps two text views, each with its own identifier.
         <Text style={styles.names}>

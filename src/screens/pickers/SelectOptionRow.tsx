@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { forcedColorsEdge } from '../../components/forcedColors';
 import { spacing } from '../../components/metrics';
 import { pressedDim, usePressGuard } from '../../components/usePressGuard';
 import { useLocale } from '../../preferences/LocaleProvider';
+import { runsOnWeb } from '../../services/platform';
 
 export interface SelectOptionRowProps {
   testID: string;
@@ -26,7 +27,7 @@ export function SelectOptionRow({
   const { onPressIn, guard, showsPressed } = usePressGuard();
   // The web drops the selected state, so there the name says it.
   const label =
-    isSelected && Platform.OS === 'web'
+    isSelected && runsOnWeb()
       ? `${accessibilityLabel}${accessibility.valueSeparator}${accessibility.selected}`
       : accessibilityLabel;
   return (

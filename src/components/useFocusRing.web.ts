@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
 import { returnFocusRingColor, returnFocusRingRule } from './focusRing';
+import type { UseFocusRing } from './useFocusRing.types';
 
 const STYLE_ELEMENT_ID = 'tarrow-focus-ring';
 
-/** On the web, keeps one page rule that rings the focused control in the current theme. */
-export function useFocusRing(): void {
+/** Keeps one page rule that rings the focused control in the current theme. */
+export const useFocusRing: UseFocusRing = () => {
   const { theme } = useTheme();
   const rule = returnFocusRingRule(returnFocusRingColor(theme));
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined' || rule === null) return;
+    if (rule === null) return;
     let element = document.getElementById(STYLE_ELEMENT_ID);
     if (element === null) {
       element = document.createElement('style');
@@ -20,4 +20,4 @@ export function useFocusRing(): void {
     }
     element.textContent = rule;
   }, [rule]);
-}
+};

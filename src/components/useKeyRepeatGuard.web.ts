@@ -1,26 +1,22 @@
+import { useEffect } from 'react';
+
+import type { UseKeyRepeatGuard } from './useKeyRepeatGuard.types';
+
 /** The keys that press a control, and Escape, which closes an alert. */
 const PRESSING_KEYS: ReadonlySet<string> = new Set(['Enter', ' ', 'Spacebar', 'Escape']);
 
-/** Where key events are heard: the page's window. */
-type KeyEventSource = Pick<Window, 'addEventListener' | 'removeEventListener'>;
-
 // A held space types spaces into a field; only controls are guarded.
-const isEditable = (target: unknown): boolean => {
-  if (typeof target !== 'object' || target === null) return false;
-  const { tagName, isContentEditable } = target as {
-    tagName?: string;
-    isContentEditable?: boolean;
-  };
-  return tagName === 'INPUT' || tagName === 'TEXTAREA' || isContentEditable === true;
-};
+const isEditable = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement &&
+  (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable);
 
 /**
  * Makes a held key press its control once. The repeats a held key sends never reach the page,
  * and a key let go on another control than the one it went down on (the press moved the focus)
  * does not press that one. Listens in the capture phase, before any control sees the key.
  */
-export function installKeyRepeatGuard(source: KeyEventSource): () => void {
-  const downOn = new Map<string, unknown>();
+function installKeyRepeatGuard(source: Window): () => void {
+  const downOn = new Map<string, EventTarget | null>();
   const onKeyDown = (event: KeyboardEvent) => {
     if (!PRESSING_KEYS.has(event.key) || isEditable(event.target)) return;
     if (event.repeat) {
@@ -45,3 +41,21 @@ export function installKeyRepeatGuard(source: KeyEventSource): () => void {
     source.removeEventListener('keyup', onKeyUp, true);
   };
 }
+
+let users = 0;
+let uninstall: (() => void) | null = null;
+
+/** Keeps one guard on the window while any screen is drawn. */
+export const useKeyRepeatGuard: UseKeyRepeatGuard = () => {
+  useEffect(() => {
+    users += 1;
+    if (uninstall === null) uninstall = installKeyRepeatGuard(window);
+    return () => {
+      users -= 1;
+      if (users === 0 && uninstall !== null) {
+        uninstall();
+        uninstall = null;
+      }
+    };
+  }, []);
+};

@@ -1,32 +1,24 @@
+import type { KeyboardEvent } from 'react';
+
 import { focusWithin } from '../components/focusWithin';
+import type { BoardKeyProps, FocusCell } from './boardFocus.types';
 import { returnArrowTarget } from './cells';
 
 /** The cell's identifier, which the web also carries as `data-testid`. */
-export const returnCellTestID = (position: number): string => `cellContainer${position}`;
+const returnCellTestID = (position: number): string => `cellContainer${position}`;
 
-/** Moves the keyboard focus to a cell inside `board`, the grid's node; the web only. */
-export function focusCell(board: unknown, position: number): void {
+export const focusCell: FocusCell = (board, position) => {
   focusWithin(board, returnCellTestID(position));
-}
+};
 
-interface BoardKeyEvent {
-  key: string;
-  target: unknown;
-  currentTarget: unknown;
-  preventDefault(): void;
-}
-
-const positionOf = (target: unknown): number | null => {
-  const testID =
-    typeof target === 'object' && target !== null
-      ? (target as { getAttribute?: (name: string) => string | null }).getAttribute?.('data-testid')
-      : null;
+const positionOf = (target: EventTarget): number | null => {
+  const testID = target instanceof HTMLElement ? target.getAttribute('data-testid') : null;
   const match = /^cellContainer(\d)$/.exec(testID ?? '');
   return match ? Number(match[1]) : null;
 };
 
 /** Arrow keys move the focus from cell to cell, stopping at the edge. */
-export function onBoardKeyDown(event: BoardKeyEvent): void {
+function onBoardKeyDown(event: KeyboardEvent<HTMLElement>): void {
   const from = positionOf(event.target);
   if (from === null) return;
   const to = returnArrowTarget(from, event.key);
@@ -35,3 +27,6 @@ export function onBoardKeyDown(event: BoardKeyEvent): void {
   event.preventDefault();
   focusCell(event.currentTarget, to);
 }
+
+// The toolkit's view takes key events on the web, though its types do not declare them.
+export const boardKeyProps = { onKeyDown: onBoardKeyDown } as BoardKeyProps;
