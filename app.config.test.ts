@@ -1,8 +1,7 @@
+import type { ExpoConfig } from 'expo/config';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import type { ExpoConfig } from 'expo/config';
 
 import appConfig, { returnBuildPlatforms, supportEmail } from './app.config';
 import { iosLanguageCode, localeCodesInOrder } from './src/preferences/localeCodes';

@@ -238,6 +238,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // One import order everywhere, which `npm run format` writes: packages, then the project's
+    // modules from the farthest folder in, each group alphabetical. Imports for their side effects
+    // alone keep their place.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent'],
+            ['sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories load their stand-ins lazily, which needs require().
     files: ['test/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

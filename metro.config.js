@@ -1,8 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { applyBuildSettings, returnSettingsCacheKey } = require('./tools/buildSettings');
 const { withOfflineStackTraceGps } = require('./scripts/metro/offlineStackTraceGps');
 const { withWebInlineRequires } = require('./scripts/metro/webInlineRequires');
+const { applyBuildSettings, returnSettingsCacheKey } = require('./tools/buildSettings');
 
 /**
  * EXPO_PUBLIC_ values are written into a module when it is transformed, and Metro's cache does

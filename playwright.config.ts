@@ -1,10 +1,9 @@
+import { defineConfig, type Project } from '@playwright/test';
 import { join } from 'node:path';
 
-import { defineConfig, type Project } from '@playwright/test';
-
+import { appBuilds, buildDir, type AppBuild } from './test/e2e/exportBuild';
 import { chromiumLaunchOptions } from './tools/web/browser';
 import { projectRoot } from './tools/web/build';
-import { appBuilds, buildDir, type AppBuild } from './test/e2e/exportBuild';
 import { freePortSync, sirvCommand } from './tools/web/staticServer';
 
 // Several suites run side by side on these machines, so each build gets a free port. The config

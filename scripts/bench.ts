@@ -3,10 +3,10 @@
  * the computer at turn counts 2 to 7; then a whole computer turn at every level of `Difficulty`,
  * with the share of turns that drew the best move. Prints times and node counts; asserts nothing.
  */
-import type { Player } from '../src/shared/player';
-import { Difficulty } from '../src/shared/difficulty';
 import { chooseBestMoveCell, chooseComputerCell, pressBestMoveCell } from '../src/game/opponent';
 import type { SearchCounter } from '../src/game/search';
+import { Difficulty } from '../src/shared/difficulty';
+import type { Player } from '../src/shared/player';
 import { minimaxBestMove } from '../tools/minimaxReference';
 import { reachableComputerPositions, returnMatrixFromMarks } from '../tools/reachablePositions';
 

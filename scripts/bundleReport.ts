@@ -8,23 +8,23 @@
  * `npm run report:bundle`. The bare apps and the statistics it shares with the Lighthouse report
  * are in `scripts/reports/`.
  */
+import type { Browser, Page, Request } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import type { Browser, Page, Request } from '@playwright/test';
 
 import { ICON_FONT_FAMILY } from '../src/components/icons';
 import { launchChromium } from '../tools/web/browser';
 import { exportPlatforms, exportWeb, measuredProductionWeb, projectRoot } from '../tools/web/build';
 import { serveDeployment } from '../tools/web/deployServer';
 import { serveStatic } from '../tools/web/staticServer';
+import { finishWebExport } from '../tools/webExport/finishWebExport';
+import { type StartHintLevers, writeStartHints } from '../tools/webExport/startHints';
+
 import { exportBareApp, navigationOnlyApp } from './reports/bareApp';
 import { loadAverage, median, spreadOf } from './reports/statistics';
 import { attributeBundle } from './sourceMapSizes';
-import { finishWebExport } from '../tools/webExport/finishWebExport';
-import { type StartHintLevers, writeStartHints } from '../tools/webExport/startHints';
 
 interface BundleSize {
   label: string;

@@ -5,6 +5,7 @@
  * JavaScript bundles, prints their sizes, and checks that every native module they ask for is
  * linked (scripts/nativeChecks/links.ts). Nothing is left in the working tree.
  */
+import type { ExpoConfig } from 'expo/config';
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -20,10 +21,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { ExpoConfig } from 'expo/config';
-
 import appConfig from '../app.config';
 import { appName } from '../src/app/appName';
+
 import { runChecks } from './nativeChecks/check';
 import {
   NATIVE_PLATFORMS,

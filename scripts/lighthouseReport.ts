@@ -9,9 +9,10 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from '../tools/web/findChromium.mjs';
 import { exportWeb, measuredProductionWeb, projectRoot } from '../tools/web/build';
 import { serveDeployment } from '../tools/web/deployServer';
+import { findChromium } from '../tools/web/findChromium.mjs';
+
 import { exportBareApp } from './reports/bareApp';
 import { loadAverage, median, spreadOf } from './reports/statistics';
 

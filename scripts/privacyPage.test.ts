@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { eventCatalogue } from '../src/services/eventCatalogue';
+
 import { PRIVACY_PAGE, renderPrivacyPage } from './privacyPage';
 
 test('docs/privacy.md is what the catalogues write (npm run privacy rewrites it)', () => {

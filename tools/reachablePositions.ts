@@ -1,5 +1,6 @@
-import type { Player } from '../src/shared/player';
 import { flattenMatrix, returnMatrix, type Matrix } from '../src/game/board';
+import type { Player } from '../src/shared/player';
+
 import { holdsLine, Mark } from './minimaxReference';
 
 /**

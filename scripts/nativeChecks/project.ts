@@ -2,10 +2,9 @@
  * The generated Android and iOS projects as the checks see them: each file a check may read by
  * key, and the facts the checks compare them with (the app config, the launch environment).
  */
+import type { ExpoConfig } from 'expo/config';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-
-import type { ExpoConfig } from 'expo/config';
 
 /** Where the projects keep what is not fixed: the Android package, the iOS app's folder. */
 export interface ProjectLayout {

@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { iosLanguageCode, localeCodesInOrder } from '../../src/preferences/localeCodes';
+
 import { checkName, runChecks, type NativeCheck } from './check';
 import type { FileSource, ProjectFacts, ProjectFile } from './project';
 import { BLOCKED_PERMISSIONS } from './splashAndManifest';

@@ -2,6 +2,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { iosLanguageCode, localeCodesInOrder } from '../../src/preferences/localeCodes';
+
 import { defineCheck } from './check';
 import { pluginProps, plistString, type ProjectView } from './project';
 

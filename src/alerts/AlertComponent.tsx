@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { breakLongWords } from '../components/breakLongWords';
 import { forcedColorsEdge } from '../components/forcedColors';
 import { Icon } from '../components/Icon';
 import { borders, fontSizes, spacing } from '../components/metrics';
@@ -8,8 +9,8 @@ import { Text } from '../components/Text';
 import { useCloseLabel } from '../components/useCloseLabel';
 import { useTheme } from '../preferences/ThemeProvider';
 import { useTextDirection } from '../preferences/useTextDirection';
+
 import type { Alert } from './alertQueue';
-import { breakLongWords } from '../components/breakLongWords';
 import { returnAlertStyles } from './returnAlertStyles';
 
 export interface AlertComponentProps {

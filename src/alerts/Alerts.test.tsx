@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
 import { themes } from '../preferences/themes';
 import { trackEvent } from '../services/analytics';
+
 import { AlertType } from './alertQueue';
 import { Alerts } from './Alerts';
 import { AlertsDispatch, AlertsProvider, queueAlert, useAlerts } from './AlertsProvider';

@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Alert } from './alertQueue';
 import type { Announcement } from '../components/announce';
-import { focusAfterAlertClosed, useEscapeClosesAlert } from './alertKeyboard';
-import { AlertComponent } from './AlertComponent';
-import { removeAlert, useAlerts } from './AlertsProvider';
 import { LiveAnnouncement } from '../components/LiveAnnouncement';
+
+import { AlertComponent } from './AlertComponent';
+import { focusAfterAlertClosed, useEscapeClosesAlert } from './alertKeyboard';
+import type { Alert } from './alertQueue';
+import { removeAlert, useAlerts } from './AlertsProvider';
 
 export interface AlertsProps {
   /** Where the focus goes once the user has closed the last alert; the web only. */

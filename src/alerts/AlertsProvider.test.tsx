@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { trackEvent } from '../services/analytics';
+
 import { AlertType } from './alertQueue';
 import {
   AlertsProvider,

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { trackEvent } from '../services/analytics';
+
 import {
   Alert,
   AlertAction,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { focusWithin } from '../components/focusWithin';
+
 import type { FocusAfterAlertClosed, UseEscapeClosesAlert } from './alertKeyboard.types';
 
 const CLOSE_BUTTON_TEST_ID = 'alertCloseButton';

@@ -1,7 +1,8 @@
-import { contrastRatio, TEXT_RATIO } from '../shared/color';
 import { returnHighContrastTheme } from '../preferences/contrast';
 import { playerColorOptions } from '../preferences/playerSettings';
 import { themeOptionOrder, themes } from '../preferences/themes';
+import { contrastRatio, TEXT_RATIO } from '../shared/color';
+
 import { Alert, AlertType } from './alertQueue';
 import { returnAlertStyles } from './returnAlertStyles';
 

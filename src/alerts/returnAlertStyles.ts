@@ -1,5 +1,6 @@
-import { isColorText, returnContrastingColor, TEXT_RATIO } from '../shared/color';
 import type { Theme } from '../preferences/themes';
+import { isColorText, returnContrastingColor, TEXT_RATIO } from '../shared/color';
+
 import { Alert, AlertType } from './alertQueue';
 
 /**

@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { App } from './App';
-import { getEnvName } from '../shared/environment';
 import { useLocale } from '../preferences/LocaleProvider';
 import { usePlayerSettings } from '../preferences/PlayerSettingsProvider';
 import { useTheme } from '../preferences/ThemeProvider';
+import { getEnvName } from '../shared/environment';
+
+import { App } from './App';
 
 const mockSwitchOff = jest.fn();
 jest.mock('../services/collection', () => ({

@@ -6,6 +6,7 @@ import { ThemeProvider } from '../preferences/ThemeProvider';
 import { switchOffCollectionInTestRun } from '../services/collection';
 import { ToastHost } from '../services/toast';
 import { setEnvName } from '../shared/environment';
+
 import { Initialiser } from './Initialiser';
 
 export interface AppProps {

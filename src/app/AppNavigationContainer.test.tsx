@@ -4,10 +4,11 @@ import { useEffect, type ReactNode } from 'react';
 import { LocaleProvider, useLocale } from '../preferences/LocaleProvider';
 import { PlayerSettingsProvider } from '../preferences/PlayerSettingsProvider';
 import { ThemeProvider, useTheme } from '../preferences/ThemeProvider';
-import { fr } from '../preferences/translations/fr';
 import { accessibilityTexts } from '../preferences/translations/accessibilityTexts';
+import { fr } from '../preferences/translations/fr';
 import { recordError, trackScreen } from '../services/analytics';
 import { watchReducedMotion } from '../services/systemSettings';
+
 import { AppNavigationContainer, SYSTEM_BARS_DELAY_MS } from './AppNavigationContainer';
 import { ErrorBoundary } from './ErrorBoundary';
 

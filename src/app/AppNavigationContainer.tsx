@@ -7,22 +7,23 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { noteScreenChange } from '../components/pressGuard';
+import { isPickerRoute, type ModalStackParamList } from '../navigation/routes';
 import { useLocale } from '../preferences/LocaleProvider';
 import { useTheme } from '../preferences/ThemeProvider';
 import { trackScreen } from '../services/analytics';
 import { registerOfflineWorker } from '../services/offlineWorker';
+import { runsOnWeb } from '../services/platform';
 import { SystemBars } from '../services/SystemBars';
+
 import { afterNextPaint } from './afterNextPaint';
 import { prefetchLaterScreens } from './deferredScreens';
 import { returnDocumentTitle } from './documentTitle';
 import { homeState, linking } from './linking';
 import { ModalStack } from './ModalStack';
 import { returnNavigationTheme } from './navigationTheme';
-import { isPickerRoute, type ModalStackParamList } from '../navigation/routes';
 import type { ShownRoute } from './screenFocus';
 import { returnScreenTrackingStep } from './screenTracking';
 import { focusScreenHeading, useFocusOnScreenChange } from './useFocusOnScreenChange';
-import { runsOnWeb } from '../services/platform';
 
 /** The launch style of the system bars is left alone for this long after the navigation is ready. */
 export const SYSTEM_BARS_DELAY_MS = 1400;

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LocaleProbe, updateLocale } from '../../test/support/localeProbe';
 import { LocaleProvider, useLocale } from '../preferences/LocaleProvider';
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { accessibilityTexts } from '../preferences/translations/accessibilityTexts';
 import { recordError } from '../services/analytics';
-import { LocaleProbe, updateLocale } from '../../test/support/localeProbe';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../services/analytics', () => ({

@@ -7,6 +7,7 @@ import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
 import { useTheme } from '../preferences/ThemeProvider';
 import { recordError } from '../services/analytics';
+
 import { focusScreenHeading } from './useFocusOnScreenChange';
 
 /** What stands in for the screens after one failed to draw: a word, and a way back to Home. */

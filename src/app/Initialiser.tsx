@@ -6,6 +6,7 @@ import { usePlayerSettings } from '../preferences/PlayerSettingsProvider';
 import { useTheme } from '../preferences/ThemeProvider';
 import { initialiseAdverts } from '../services/adverts';
 import { hideSplashScreen } from '../services/splash';
+
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useDocumentLanguage } from './useDocumentLanguage';

@@ -8,6 +8,7 @@ import {
   type MainStackParamList,
 } from '../navigation/routes';
 import { useLocale } from '../preferences/LocaleProvider';
+
 import { returnScreenAnimation } from './screenAnimation';
 import { screenComponents } from './screenComponents';
 import { createStackNavigator } from './stackNavigator';

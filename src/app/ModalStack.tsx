@@ -8,6 +8,7 @@ import {
   type ModalStackParamList,
 } from '../navigation/routes';
 import { useLocale } from '../preferences/LocaleProvider';
+
 import { MainStack } from './MainStack';
 import { returnScreenAnimation } from './screenAnimation';
 import { screenComponents } from './screenComponents';

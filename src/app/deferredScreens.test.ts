@@ -1,4 +1,5 @@
 import { laterRoutes } from '../navigation/routes';
+
 import { laterScreens } from './laterScreens';
 
 describe('the screens that arrive after Home on the web', () => {

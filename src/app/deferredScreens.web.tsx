@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { laterRoutes, type LaterRoute } from '../navigation/routes';
 import { useTheme } from '../preferences/ThemeProvider';
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import type { LaterScreens, PrefetchLaterScreens } from './deferredScreens.types';
 
 // One import() for all of them: Expo moves code two chunks share into the first load, so one

@@ -6,6 +6,7 @@ import { PlayerColorPicker, PlayerIconPicker } from '../screens/pickers/PlayerPi
 import { ThemePicker } from '../screens/pickers/ThemePicker';
 import { Settings } from '../screens/Settings';
 import { Support } from '../screens/Support';
+
 import type { LaterScreens } from './deferredScreens.types';
 
 // The screen of every route that arrives after Home: on the web they come as one chunk once Home

@@ -10,6 +10,7 @@ import {
   type ScreenParams,
   type ScreenRoute,
 } from '../navigation/routes';
+
 import { homeState, linking, returnStateFromPath } from './linking';
 
 type State = PartialState<NavigationState>;

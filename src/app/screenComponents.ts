@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { FirstRoute, ScreenProps, ScreenRoute } from '../navigation/routes';
 import { Home } from '../screens/Home';
+
 import { deferredScreens } from './deferredScreens';
 
 // The screen of every route of the first load: on the web nothing else arrives before it draws. A

@@ -2,11 +2,12 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { noteScreenChange } from '../components/pressGuard';
+import { LocaleProbe, updateLocale } from '../../test/support/localeProbe';
 import { changeScreenByTapAt, tapAt } from '../../test/support/presses';
+import { noteScreenChange } from '../components/pressGuard';
 import { LocaleProvider } from '../preferences/LocaleProvider';
 import { accessibilityTexts } from '../preferences/translations/accessibilityTexts';
-import { LocaleProbe, updateLocale } from '../../test/support/localeProbe';
+
 import { createStackNavigator } from './stackNavigator.web';
 
 type ParamList = { First: undefined; Second: undefined };

@@ -22,6 +22,7 @@ import { Pressable, StyleSheet, Text, View, type TextProps, type ViewStyle } fro
 import { fontSizes, spacing } from '../components/metrics';
 import { usePressGuard } from '../components/usePressGuard';
 import { useLocale } from '../preferences/LocaleProvider';
+
 import type { CreateStackNavigator } from './stackNavigator.types';
 
 const HEADER_HEIGHT = 64;

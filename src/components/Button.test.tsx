@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '../preferences/themes';
-import { useTheme } from '../preferences/ThemeProvider';
-import { Button } from './Button';
 import { changeScreenByTapAt, tapAt } from '../../test/support/presses';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
+import { useTheme } from '../preferences/ThemeProvider';
+import { themes } from '../preferences/themes';
+
+import { Button } from './Button';
 
 jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 

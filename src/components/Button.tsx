@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
+
 import { forcedColorsEdge } from './forcedColors';
 import { Icon, IconName } from './Icon';
 import { borders, isTablet, spacing } from './metrics';

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, ViewStyle } from 'react-native';
 
-import { themes } from '../preferences/themes';
-import { Divider, DividerProps, DividerType } from './Divider';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
+import { themes } from '../preferences/themes';
+
+import { Divider, DividerProps, DividerType } from './Divider';
 
 jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
+
 import { borders, spacing } from './metrics';
 
 export const DividerType = {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import iconFont from '../../assets/fonts/TarrowIcons.ttf';
+
 import type { GlyphProps } from './Glyph.types';
 import { ICON_FONT_FAMILY, iconGlyphs } from './icons';
 

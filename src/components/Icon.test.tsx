@@ -1,14 +1,14 @@
+import { screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../test/support/renderWithProviders';
 import { readFontCodePoints } from '../../tools/fontCmap';
 import { playerIconOptions } from '../preferences/playerSettings';
 import { themes } from '../preferences/themes';
+
 import { Icon, IconProps } from './Icon';
-import { renderWithProviders } from '../../test/support/renderWithProviders';
 import { FALLBACK_ICON, iconGlyphs } from './icons';
 
 const foreground = themes.emerald.colors.secondaryColor.default;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
+
 import { Glyph } from './Glyph';
 import { returnIconGlyph } from './icons';
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '../preferences/themes';
-import { IconButton } from './IconButton';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
+import { themes } from '../preferences/themes';
+
+import { IconButton } from './IconButton';
 
 test('a named button that holds the glyph and calls onPress', () => {
   const onPress = jest.fn();

@@ -2,10 +2,11 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView as NativeKeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import { deviceFlags } from '../../test/support/metricsMock';
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { themes } from '../preferences/themes';
+
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
-import { deviceFlags } from '../../test/support/metricsMock';
 
 jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 

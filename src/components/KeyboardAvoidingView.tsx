@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
+
 import { isIOS } from './metrics';
 
 /** Keeps its content clear of the keyboard; the caller's props replace same-named own ones. */

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from './Text';
+import { platformName } from '../services/platform';
+
 import { announceOnIOS, announcesThroughLiveRegion, type Announcement } from './announce';
 import { heardNotSeen } from './heardNotSeen';
-import { platformName } from '../services/platform';
+import { Text } from './Text';
 
 export interface LiveAnnouncementProps {
   announcement: Announcement | null;

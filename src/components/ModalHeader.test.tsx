@@ -4,10 +4,11 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { setStatusBarContent } from '../services/statusBar';
 import { deviceFlags } from '../../test/support/metricsMock';
-import { ModalHeader } from './ModalHeader';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
+import { setStatusBarContent } from '../services/statusBar';
+
+import { ModalHeader } from './ModalHeader';
 
 jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);
 jest.mock('../services/statusBar', () => ({ setStatusBarContent: jest.fn() }));

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setStatusBarContent } from '../services/statusBar';
+
 import { IconButton } from './IconButton';
 import { isIOS, isTablet, spacing } from './metrics';
 import { Text } from './Text';

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '../preferences/themes';
-import { ModalInput } from './ModalInput';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
+import { themes } from '../preferences/themes';
+
+import { ModalInput } from './ModalInput';
 import { Text } from './Text';
 
 jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);

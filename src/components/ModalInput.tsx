@@ -2,6 +2,7 @@ import { memo, ReactNode } from 'react';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
+
 import { FieldLabel, fieldFrame } from './FieldLabel';
 import { spacing } from './metrics';
 import { pressedDim, usePressGuard } from './usePressGuard';

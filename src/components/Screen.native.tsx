@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../preferences/ThemeProvider';
+
 import type { ScreenComponent, ScreenProps } from './Screen.types';
 
 export const Screen: ScreenComponent = memo(function Screen({ children, testID }: ScreenProps) {

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { themes } from '../preferences/themes';
+
 import { Screen } from './Screen';
 
 test('a themed scroll body that keeps taps, keeps a focused field above the keyboard and clears the bottom inset', () => {

@@ -3,9 +3,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../preferences/ThemeProvider';
+
 import type { ScreenComponent, ScreenProps } from './Screen.types';
-import { useKeyRepeatGuard } from './useKeyRepeatGuard';
 import { useFocusRing } from './useFocusRing';
+import { useKeyRepeatGuard } from './useKeyRepeatGuard';
 
 // The browser scrolls the body itself: react-native-web's ScrollView would bring its scroll
 // responder into the first load for what one style rule does. Taps reach controls at once.

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, TextStyle } from 'react-native';
 
-import { themes } from '../preferences/themes';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
+import { themes } from '../preferences/themes';
+
 import { Text, TextProps } from './Text';
 
 jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);

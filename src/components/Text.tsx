@@ -8,10 +8,11 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../preferences/ThemeProvider';
+import { runsOnIOS, runsOnWeb } from '../services/platform';
 import { returnTextRuns } from '../shared/bidiIsolation';
 import { returnWithDirectionMark, type TextDirection } from '../shared/textDirection';
+
 import { fontSizes } from './metrics';
-import { runsOnIOS, runsOnWeb } from '../services/platform';
 
 export interface TextProps {
   children?: ReactNode;

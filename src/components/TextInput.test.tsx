@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KeyboardType, themes } from '../preferences/themes';
 import { renderWithProviders } from '../../test/support/renderWithProviders';
+import { KeyboardType, themes } from '../preferences/themes';
+
 import { TextInput } from './TextInput';
 
 jest.mock('./metrics', () => jest.requireActual('../../test/support/metricsMock').metricsMock);

@@ -8,8 +8,9 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { KeyboardType } from '../preferences/themes';
 import { useTheme } from '../preferences/ThemeProvider';
+import { KeyboardType } from '../preferences/themes';
+
 import { FieldLabel, fieldFrame } from './FieldLabel';
 import { fontSizes, spacing } from './metrics';
 

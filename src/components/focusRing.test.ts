@@ -1,7 +1,8 @@
-import { contrastRatio, GRAPHIC_RATIO } from '../shared/color';
 import { returnHighContrastTheme, returnParticipantColor } from '../preferences/contrast';
 import { playerColorOptions } from '../preferences/playerSettings';
 import { themeOptionOrder, themes } from '../preferences/themes';
+import { contrastRatio, GRAPHIC_RATIO } from '../shared/color';
+
 import { returnCellFocusRing } from './focusRing';
 
 // Every cell a ring can land on: the board's own fill and each colour a winning line can take.

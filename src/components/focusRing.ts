@@ -1,5 +1,5 @@
-import { contrastRatio, GRAPHIC_RATIO, isColorText, returnContrastingColor } from '../shared/color';
 import type { Theme } from '../preferences/themes';
+import { contrastRatio, GRAPHIC_RATIO, isColorText, returnContrastingColor } from '../shared/color';
 
 /** The focus ring's colour: the theme's foreground, moved in lightness until it stands out 3:1 from the screen. */
 export function returnFocusRingColor(theme: Theme): string {

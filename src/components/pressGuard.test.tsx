@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { renderWithProviders } from '../../test/support/renderWithProviders';
+
 import { Button } from './Button';
 import { IconButton } from './IconButton';
 import { ModalInput } from './ModalInput';
 import { isTailOfScreenChange, noteScreenChange, type PressKind } from './pressGuard';
-import { renderWithProviders } from '../../test/support/renderWithProviders';
 import { Text } from './Text';
 
 let mockClickCount: number | undefined;

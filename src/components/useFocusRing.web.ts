@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useTheme } from '../preferences/ThemeProvider';
+
 import { returnFocusRingColor, returnFocusRingRule } from './focusRing';
 import type { UseFocusRing } from './useFocusRing.types';
 

@@ -1,13 +1,14 @@
-import type { Player } from '../shared/player';
-import { flattenMatrix, type Matrix } from './board';
 import { minimaxBestMove } from '../../tools/minimaxReference';
-import { AlphaBetaPruningAlgorithm, deepClone } from './AlphaBetaPruningAlgorithm';
-import { GameState } from './search';
 import {
   reachableComputerPositions,
   returnMatrixFromMarks,
   returnMatrixFromPositions,
 } from '../../tools/reachablePositions';
+import type { Player } from '../shared/player';
+
+import { AlphaBetaPruningAlgorithm, deepClone } from './AlphaBetaPruningAlgorithm';
+import { flattenMatrix, type Matrix } from './board';
+import { GameState } from './search';
 
 const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' };
 const computer: Player = { color: '#FF6666', icon: 'circle', isComputer: true, name: 'Computer' };

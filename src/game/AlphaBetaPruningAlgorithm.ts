@@ -3,6 +3,7 @@
  * its board into masks and lets the search do the work, so a node costs one copy per question.
  */
 import type { Player } from '../shared/player';
+
 import type { Cell } from './board';
 import { searchMasks, stateOfMasks, type GameState, type SearchCounter } from './search';
 

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { setEnvName } from '../shared/environment';
 import { LocaleProvider } from '../preferences/LocaleProvider';
 import { PlayerSettingsProvider } from '../preferences/PlayerSettingsProvider';
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { trackEvent } from '../services/analytics';
 import { requestInAppReview } from '../services/review';
+import { setEnvName } from '../shared/environment';
+
 import { ComputerGame } from './ComputerGame';
 
 jest.mock('../services/analytics', () => ({

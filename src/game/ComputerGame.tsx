@@ -1,6 +1,7 @@
 import { ComputerGameBannerAdvert } from '../services/GameBannerAdverts';
-import { GameScreen } from './GameScreen';
 import { parseDifficulty } from '../shared/difficulty';
+
+import { GameScreen } from './GameScreen';
 
 export interface ComputerGameProps {
   route: { params?: { difficulty?: unknown } };

@@ -4,8 +4,9 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { usePressGuard } from '../components/usePressGuard';
 import { useLocale } from '../preferences/LocaleProvider';
-import type { Player } from '../shared/player';
 import { useTheme } from '../preferences/ThemeProvider';
+import type { Player } from '../shared/player';
+
 import type { Cell } from './board';
 import {
   onCellPress,

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { changeScreenByTapAt, tapAt } from '../../test/support/presses';
 import { LocaleProvider } from '../preferences/LocaleProvider';
-import type { Player } from '../shared/player';
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { themes, ThemeType } from '../preferences/themes';
+import type { Player } from '../shared/player';
+
 import { returnMatrix, type Matrix } from './board';
 import { returnCellBorders } from './cells';
 import { GameGrid, type GameGridProps } from './GameGrid';
-import { changeScreenByTapAt, tapAt } from '../../test/support/presses';
 
 const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' };
 const computer: Player = { color: '#ffea00', icon: 'star', isComputer: true, name: 'Robo' };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container } from '../components/Container';
 import { useLocale } from '../preferences/LocaleProvider';
 import type { Player } from '../shared/player';
+
 import type { Cell, Matrix } from './board';
 import { boardKeyProps } from './boardFocus';
 import type { CellBorder, CellSize } from './cells';

@@ -3,9 +3,10 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LocaleProvider, useLocale } from '../preferences/LocaleProvider';
-import type { Player } from '../shared/player';
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import { themes, ThemeType } from '../preferences/themes';
+import type { Player } from '../shared/player';
+
 import { GameInfo } from './GameInfo';
 
 const human: Player = { color: '#66CCFF', icon: 'close', isComputer: false, name: 'Ann' };

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Player } from '../shared/player';
+
 import { GamePlayerNames } from './GamePlayerNames';
 import { GameScore } from './GameScore';
 import { PlayerTurn } from './PlayerTurn';

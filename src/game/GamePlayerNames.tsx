@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../components/Container';
 import { Text } from '../components/Text';
-import { TEXT_RATIO } from '../shared/color';
 import { returnParticipantColor } from '../preferences/contrast';
-import type { Player } from '../shared/player';
 import { useTheme } from '../preferences/ThemeProvider';
+import { TEXT_RATIO } from '../shared/color';
+import type { Player } from '../shared/player';
 
 export interface GamePlayerNamesProps {
   player1: Player;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { heardNotSeen } from '../components/heardNotSeen';
 import { Container } from '../components/Container';
+import { heardNotSeen } from '../components/heardNotSeen';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
 import { runsOnWeb } from '../services/platform';

@@ -3,15 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Alerts } from '../alerts/Alerts';
 import { AlertsProvider } from '../alerts/AlertsProvider';
-import { focusWithin } from '../components/focusWithin';
-import { LiveAnnouncement } from '../components/LiveAnnouncement';
 import { Button } from '../components/Button';
 import { Container } from '../components/Container';
+import { focusWithin } from '../components/focusWithin';
+import { LiveAnnouncement } from '../components/LiveAnnouncement';
 import { isTablet } from '../components/metrics';
 import { Screen } from '../components/Screen';
 import { useLocale } from '../preferences/LocaleProvider';
-import { GameGrid } from './GameGrid';
+
 import { focusCell } from './boardFocus';
+import { GameGrid } from './GameGrid';
 import { GameInfo } from './GameInfo';
 import { useGame, type GameSetup } from './useGame';
 

@@ -4,7 +4,6 @@ import { AccessibilityInfo, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LocaleProvider } from '../preferences/LocaleProvider';
-import type { PlayerSettingsRecord } from '../shared/player';
 import {
   PlayerSettingsProvider,
   usePlayerSettings,
@@ -14,6 +13,8 @@ import { ThemeProvider } from '../preferences/ThemeProvider';
 import { themes, ThemeType } from '../preferences/themes';
 import { trackEvent } from '../services/analytics';
 import { requestInAppReview } from '../services/review';
+import type { PlayerSettingsRecord } from '../shared/player';
+
 import { returnCellStyle } from './cells';
 import { PlayerGame } from './PlayerGame';
 

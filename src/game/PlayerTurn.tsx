@@ -8,6 +8,7 @@ import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
 import { useTextDirection } from '../preferences/useTextDirection';
 import type { Player } from '../shared/player';
+
 import { returnTurnLine } from './turnLine';
 
 export interface PlayerTurnProps {

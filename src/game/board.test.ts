@@ -1,4 +1,5 @@
 import type { Player } from '../shared/player';
+
 import {
   boardConfig,
   checkPlayerWinningCombinations,

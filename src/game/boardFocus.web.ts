@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 
 import { focusWithin } from '../components/focusWithin';
+
 import type { BoardKeyProps, FocusCell } from './boardFocus.types';
 import { returnArrowTarget } from './cells';
 

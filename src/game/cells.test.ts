@@ -1,7 +1,8 @@
-import { contrastRatio, GRAPHIC_RATIO } from '../shared/color';
 import { returnHighContrastTheme } from '../preferences/contrast';
-import { themes, ThemeType, type Theme } from '../preferences/themes';
 import { playerColorOptions } from '../preferences/playerSettings';
+import { themes, ThemeType, type Theme } from '../preferences/themes';
+import { contrastRatio, GRAPHIC_RATIO } from '../shared/color';
+
 import {
   returnArrowTarget,
   returnCellBorders,

@@ -2,9 +2,10 @@ import { Dimensions, type ViewStyle } from 'react-native';
 
 import { isLandscape, isTablet, returnSpacing } from '../components/metrics';
 import { returnParticipantColor } from '../preferences/contrast';
+import type { Theme } from '../preferences/themes';
 import { GRAPHIC_RATIO } from '../shared/color';
 import type { Player } from '../shared/player';
-import type { Theme } from '../preferences/themes';
+
 import { boardConfig, type Cell } from './board';
 
 /** The side of one cell and the size of its glyph, in layout units. */

@@ -1,4 +1,5 @@
 import type { PlayerSettingsRecord, PlayerType } from '../shared/player';
+
 import {
   createGameRecord,
   transition,

@@ -1,5 +1,6 @@
 import { isColorText } from '../shared/color';
 import type { Player, PlayerSettingsRecord, PlayerType } from '../shared/player';
+
 import {
   boardConfig,
   checkPlayerWinningCombinations,

@@ -1,4 +1,7 @@
+import { seededRandom } from '../../test/seededRandom';
+import { Difficulty } from '../shared/difficulty';
 import type { PlayerSettingsRecord, PlayerType } from '../shared/player';
+
 import { returnAvailableCells, winningCombinations3x3Board } from './board';
 import {
   createGameRecord,
@@ -8,9 +11,7 @@ import {
   type GameMode,
   type GameRecord,
 } from './flow';
-import { Difficulty } from '../shared/difficulty';
 import { chooseComputerCell } from './opponent';
-import { seededRandom } from '../../test/seededRandom';
 
 // Two humans alike in every field but the name, so a mix-up of sides would show.
 const players: PlayerSettingsRecord = {

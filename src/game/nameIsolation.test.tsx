@@ -6,6 +6,7 @@ import { ThemeProvider } from '../preferences/ThemeProvider';
 import { accessibilityTexts } from '../preferences/translations/accessibilityTexts';
 import { translationTrees } from '../preferences/translations/translationTrees';
 import type { Player } from '../shared/player';
+
 import { PlayerTurn } from './PlayerTurn';
 
 const [RLE, PDF, RLO, RLI, PDI] = ['\u202B', '\u202C', '\u202E', '\u2067', '\u2069'];

@@ -1,4 +1,12 @@
+import {
+  reachableComputerPositions,
+  returnMatrixFromMarks,
+  returnMatrixFromPositions,
+} from '../../tools/reachablePositions';
+import { Difficulty, parseDifficulty } from '../shared/difficulty';
 import type { Player } from '../shared/player';
+import { generateRandomNumber } from '../shared/random';
+
 import {
   checkPlayerWinningCombinations,
   flattenMatrix,
@@ -15,13 +23,6 @@ import {
   pressRandomCell,
   type ComputerTurnInput,
 } from './opponent';
-import { Difficulty, parseDifficulty } from '../shared/difficulty';
-import { generateRandomNumber } from '../shared/random';
-import {
-  reachableComputerPositions,
-  returnMatrixFromMarks,
-  returnMatrixFromPositions,
-} from '../../tools/reachablePositions';
 
 jest.mock('../shared/random', () => ({
   generateRandomNumber: jest.fn(jest.requireActual('../shared/random').generateRandomNumber),

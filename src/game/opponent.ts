@@ -9,13 +9,14 @@
  * A chosen Cell is either the board's own Cell (random and opening moves) or a copy of it (search),
  * so the caller must read only `position`, `x` and `y` from it. The matrix is never changed here.
  */
-import { AlphaBetaPruningAlgorithm } from './AlphaBetaPruningAlgorithm';
-import { flattenMatrix, returnAvailableCells, type Cell, type Matrix } from './board';
-import type { SearchCounter } from './search';
 import { Difficulty, parseDifficulty } from '../shared/difficulty';
 import { EnvName } from '../shared/environment';
 import type { Player } from '../shared/player';
 import { generateRandomNumber } from '../shared/random';
+
+import { AlphaBetaPruningAlgorithm } from './AlphaBetaPruningAlgorithm';
+import { flattenMatrix, returnAvailableCells, type Cell, type Matrix } from './board';
+import type { SearchCounter } from './search';
 
 /** What a computer turn reads, as it stood when the turn began. */
 export interface ComputerTurnInput {

@@ -7,6 +7,7 @@ import { AlertType } from '../alerts/alertQueue';
 import { LocaleProvider, useLocale } from '../preferences/LocaleProvider';
 import { ThemeProvider } from '../preferences/ThemeProvider';
 import type { Player } from '../shared/player';
+
 import { PlayerTurn } from './PlayerTurn';
 
 function SwitchLocale({ code }: { code: string }) {

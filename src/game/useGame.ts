@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AlertType } from '../alerts/alertQueue';
-import type { Announcement } from '../components/announce';
 import { clearAllAlerts, queueAlert, useAlerts } from '../alerts/AlertsProvider';
-import { getEnvName } from '../shared/environment';
+import type { Announcement } from '../components/announce';
 import { useLocale } from '../preferences/LocaleProvider';
-import type { Player, PlayerType } from '../shared/player';
 import { usePlayerSettings } from '../preferences/PlayerSettingsProvider';
 import { useTheme } from '../preferences/ThemeProvider';
 import { trackEvent } from '../services/analytics';
 import { requestInAppReview } from '../services/review';
+import type { Difficulty } from '../shared/difficulty';
+import { getEnvName } from '../shared/environment';
+import type { Player, PlayerType } from '../shared/player';
+
 import { returnRandomPlayer, type Cell } from './board';
 import { returnCellBorders, returnCellSize } from './cells';
 import {
@@ -22,7 +24,6 @@ import {
   type FlowEffect,
   type GameRecord,
 } from './flow';
-import type { Difficulty } from '../shared/difficulty';
 import { computerPlayerTurn } from './opponent';
 import { useIsScreenFocused } from './useIsScreenFocused';
 

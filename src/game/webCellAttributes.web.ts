@@ -7,6 +7,7 @@ import {
   WINNING_CELL_ATTRIBUTE,
 } from '../components/focusRing';
 import { isTablet } from '../components/metrics';
+
 import { returnGridLineWidth } from './cells';
 import type { UseWebCellAttributes } from './webCellAttributes.types';
 

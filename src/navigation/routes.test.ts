@@ -1,5 +1,6 @@
 import { translationTrees } from '../preferences/translations/translationTrees';
 import { returnRepeatedValues } from '../shared/catalogue';
+
 import { returnTitle, routeTable, screenEntries } from './routes';
 import type { ScreenEntry, StackEntry } from './routeTable';
 

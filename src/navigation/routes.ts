@@ -5,6 +5,7 @@ import type { Translations } from '../preferences/translations/Translations';
 import { catalogueValues } from '../shared/catalogue';
 import { parseDifficulty } from '../shared/difficulty';
 import { playerTypes, type PlayerType } from '../shared/player';
+
 import type {
   MainRouteOf,
   ParamsOf,

@@ -4,8 +4,8 @@ import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { LocaleCode } from './locales';
 import { LocaleProvider, useLocale } from './LocaleProvider';
+import type { LocaleCode } from './locales';
 import { de } from './translations/de';
 import { enGB } from './translations/enGB';
 import { fr } from './translations/fr';

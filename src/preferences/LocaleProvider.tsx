@@ -9,8 +9,10 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import { runsOnWeb } from '../services/platform';
 import { returnClosedInsert, returnIsolatedInsert } from '../shared/bidiIsolation';
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import { languageAccessibility, languageTrees, loadLanguage } from './languagePacks';
 import {
   FALLBACK_LOCALE,
@@ -19,10 +21,9 @@ import {
   type LocaleCode,
 } from './locales';
 import { restoreFromLocalStorage, saveToLocalStorage, StorageKey, watchStoredValue } from './store';
-import { createTranslationTable, formatString } from './translationTable';
 import type { AccessibilityTexts } from './translations/accessibilityTextTypes';
 import type { Translations } from './translations/Translations';
-import { runsOnWeb } from '../services/platform';
+import { createTranslationTable, formatString } from './translationTable';
 
 /**
  * Fills "{0}" so that the value, a name, turns nothing of the sentence round: on the web it is an

@@ -3,15 +3,16 @@ import { act, render } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { LocaleProvider, useLocale, type LocaleContextValue } from './LocaleProvider';
 import type { PlayerSettingsRecord } from '../shared/player';
+
+import { LocaleProvider, useLocale, type LocaleContextValue } from './LocaleProvider';
+import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
 import {
   HELD_EDIT_RETRY_WAITS_MS,
   PlayerSettingsProvider,
   usePlayerSettings,
   type PlayerSettingsContextValue,
 } from './PlayerSettingsProvider';
-import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
 import { enGB } from './translations/enGB';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

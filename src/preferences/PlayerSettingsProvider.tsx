@@ -10,9 +10,10 @@ import {
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
-import { useLocale } from './LocaleProvider';
 import type { PlayerSettingsRecord } from '../shared/player';
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
+import { useLocale } from './LocaleProvider';
 import {
   applyPlayerSettingsChanges,
   getDefaultPlayerSettingsWithTranslations,

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
+import type { SettingListener } from '../services/systemSettings.types';
+
 import { returnHighContrastTheme } from './contrast';
 import { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 import { themes } from './themes';
-import type { SettingListener } from '../services/systemSettings.types';
 
 let moreContrast: SettingListener = () => undefined;
 jest.mock('../services/systemSettings', () => ({

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 import type { ReactNode } from 'react';
 
 import { watchMoreContrast } from '../services/systemSettings';
+
 import { returnHighContrastTheme } from './contrast';
 import { restoreFromLocalStorage, saveToLocalStorage, StorageKey, watchStoredValue } from './store';
 import { isThemeType, type Theme, ThemeType, themes } from './themes';

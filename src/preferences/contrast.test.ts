@@ -1,4 +1,5 @@
 import { contrastRatio, GRAPHIC_RATIO, TEXT_RATIO } from '../shared/color';
+
 import { returnHighContrastTheme, returnParticipantColor } from './contrast';
 import { PlayerColor } from './playerSettings';
 import { type Theme, themes } from './themes';

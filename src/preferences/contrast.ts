@@ -11,6 +11,7 @@ import {
   sideOf,
   TEXT_RATIO,
 } from '../shared/color';
+
 import type { ShadedColor, Theme } from './themes';
 
 /** Both shades moved by the same lightness step, so the pressed shade stays apart from the other. */

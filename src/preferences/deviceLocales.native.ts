@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import type { ReadDeviceLocales } from './deviceLocales.types';
 
 export type { DeviceLocale } from './deviceLocales.types';

@@ -1,4 +1,5 @@
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import type { DeviceLocale, ReadDeviceLocales } from './deviceLocales.types';
 
 export type { DeviceLocale } from './deviceLocales.types';

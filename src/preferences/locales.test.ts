@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { returnRepeatedValues } from '../shared/catalogue';
+
 import type { DeviceLocale } from './deviceLocales';
 import {
   getDefaultLocale,
@@ -8,10 +10,9 @@ import {
   returnLocaleFromDeviceLocales,
   returnLocaleOptions,
 } from './locales';
-import { returnRepeatedValues } from '../shared/catalogue';
-import { createTranslationTable, formatString } from './translationTable';
 import { enGB } from './translations/enGB';
 import type { Translations } from './translations/Translations';
+import { createTranslationTable, formatString } from './translationTable';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

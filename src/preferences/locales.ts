@@ -1,4 +1,5 @@
 import { catalogueValues } from '../shared/catalogue';
+
 import { readDeviceLocales, type DeviceLocale } from './deviceLocales';
 import { Locale, localeCodesInOrder, type LocaleCode } from './localeCodes';
 

@@ -1,5 +1,6 @@
 import { returnRepeatedValues } from '../shared/catalogue';
 import type { PlayerSettingsRecord } from '../shared/player';
+
 import {
   getDefaultPlayerSettingsWithTranslations,
   isPlayerSettingsRecord,

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { seededRandom } from '../../test/seededRandom';
+import { startHoldersAndRestore } from '../../test/support/renderWithProviders';
+
 import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
 import { themes } from './themes';
 import { enGB } from './translations/enGB';
 import { translationTrees } from './translations/translationTrees';
-import { seededRandom } from '../../test/seededRandom';
-import { startHoldersAndRestore } from '../../test/support/renderWithProviders';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

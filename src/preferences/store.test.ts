@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
 import { loadFromLocalStorage, readFromLocalStorage, saveToLocalStorage } from './store';
 import { enGB } from './translations/enGB';
-import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
 
 const setItem = jest.mocked(AsyncStorage.setItem);
 const getItem = jest.mocked(AsyncStorage.getItem);

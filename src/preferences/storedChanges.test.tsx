@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
+import { startHoldersAndRestore } from '../../test/support/renderWithProviders';
 import type { PlayerSettingsRecord } from '../shared/player';
+
 import { getDefaultPlayerSettingsWithTranslations } from './playerSettings';
 import { enGB } from './translations/enGB';
-import { startHoldersAndRestore } from '../../test/support/renderWithProviders';
 
 // Another window of the app, as the web form of the store hears it: decoded values by key.
 const mockListeners = new Map<string, Set<(stored: unknown) => void>>();

@@ -1,4 +1,5 @@
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import type { WatchStoredValue } from './storedChanges.types';
 
 // The store keeps its values in localStorage, whose "storage" event reaches every other window of

@@ -1,6 +1,7 @@
-import { KeyboardAppearance, StatusBar, ThemeType, themeOptions, themes } from './themes';
 import { returnRepeatedValues } from '../shared/catalogue';
 import { contrastRatio, TEXT_RATIO } from '../shared/color';
+
+import { KeyboardAppearance, StatusBar, ThemeType, themeOptions, themes } from './themes';
 import { enGB } from './translations/enGB';
 
 // The themes the app began with, in their picker order. Their palettes are kept as designed, some

@@ -1,6 +1,7 @@
 import type { TextDirection } from '../shared/textDirection';
-import { Locale, type LocaleCode } from './locales';
+
 import { useLocale } from './LocaleProvider';
+import { Locale, type LocaleCode } from './locales';
 
 const rightToLeft: ReadonlySet<LocaleCode> = new Set([Locale.ARABIC]);
 

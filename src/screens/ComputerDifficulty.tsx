@@ -1,10 +1,11 @@
-import type { MainStackScreenProps } from '../navigation/routes';
-import { MainStackRoutes } from '../navigation/routes';
 import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
+import type { MainStackScreenProps } from '../navigation/routes';
+import { MainStackRoutes } from '../navigation/routes';
 import { useLocale } from '../preferences/LocaleProvider';
-import { levelEntries } from './menuEntries';
+
 import { MenuButtons } from './MenuButtons';
+import { levelEntries } from './menuEntries';
 
 export function ComputerDifficulty({ navigation }: MainStackScreenProps<'ComputerDifficulty'>) {
   const { translations } = useLocale();

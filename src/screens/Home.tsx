@@ -1,9 +1,10 @@
-import type { MainStackScreenProps } from '../navigation/routes';
 import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
+import type { MainStackScreenProps } from '../navigation/routes';
 import { useLocale } from '../preferences/LocaleProvider';
-import { homeDividersAfter, homeEntries } from './menuEntries';
+
 import { MenuButtons } from './MenuButtons';
+import { homeDividersAfter, homeEntries } from './menuEntries';
 import { useTrackingTransparency } from './useTrackingTransparency';
 
 export function Home({ navigation }: MainStackScreenProps<'Home'>) {

@@ -8,9 +8,10 @@ import { isIOS, isTablet } from '../components/metrics';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
 import { useLocale } from '../preferences/LocaleProvider';
-import { PlayerType } from '../shared/player';
 import { useTheme } from '../preferences/ThemeProvider';
 import { setStatusBarContent } from '../services/statusBar';
+import { PlayerType } from '../shared/player';
+
 import { LocaleButton } from './settings/LocaleButton';
 import { PlayerSettings } from './settings/PlayerSettings';
 import { ThemeButton } from './settings/ThemeButton';

@@ -6,6 +6,7 @@ import { enGB } from '../preferences/translations/enGB';
 import { trackEvent } from '../services/analytics';
 import { copyToClipboard } from '../services/clipboard';
 import { openMailLink } from '../services/mailLink';
+
 import { Support } from './Support';
 import { returnSupportEmail, returnSupportEmailLink } from './supportConfig';
 

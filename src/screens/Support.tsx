@@ -8,6 +8,7 @@ import { useTextDirection } from '../preferences/useTextDirection';
 import { trackEvent } from '../services/analytics';
 import { copyToClipboard } from '../services/clipboard';
 import { openMailLink } from '../services/mailLink';
+
 import { returnSupportEmail, returnSupportEmailLink } from './supportConfig';
 
 export function Support() {

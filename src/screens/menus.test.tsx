@@ -7,6 +7,7 @@ import { localeCodesInOrder } from '../preferences/locales';
 import { translationTrees } from '../preferences/translations/translationTrees';
 import { returnRepeatedValues } from '../shared/catalogue';
 import { Difficulty } from '../shared/difficulty';
+
 import { ComputerDifficulty } from './ComputerDifficulty';
 import { Home } from './Home';
 import { homeEntries, levelEntries, type MenuEntry } from './menuEntries';

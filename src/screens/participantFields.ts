@@ -1,8 +1,8 @@
 import { ModalStackRoutes } from '../navigation/routes';
-import type { PlayerType } from '../shared/player';
 import { playerColorOptions, playerIconOptions } from '../preferences/playerSettings';
 import type { Translations } from '../preferences/translations/Translations';
 import { trackEvent } from '../services/analytics';
+import type { PlayerType } from '../shared/player';
 
 /** The two participant fields that are picked from a list rather than typed. */
 export const ParticipantField = {

@@ -2,10 +2,11 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/support/renderWithProviders';
-import type { PlayerSettingsRecord } from '../shared/player';
 import { getDefaultPlayerSettingsWithTranslations } from '../preferences/playerSettings';
 import { themes } from '../preferences/themes';
 import { enGB } from '../preferences/translations/enGB';
+import type { PlayerSettingsRecord } from '../shared/player';
+
 import { PlayerPicker } from './pickers/PlayerPicker';
 import { Settings } from './Settings';
 

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { trackEvent } from '../services/analytics';
 import { requestTrackingAuthorisation } from '../services/tracking';
+
 import { useTrackingTransparency } from './useTrackingTransparency';
 
 jest.mock('../components/metrics', () => ({ ...jest.requireActual('../components/metrics') }));

@@ -1,4 +1,5 @@
 import { EnvName } from '../shared/environment';
+
 import { trackEvent } from './analytics';
 
 /** The banners by the name their analytics events carry. */

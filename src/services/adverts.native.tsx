@@ -8,6 +8,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { EnvName, getEnvName } from '../shared/environment';
+
 import {
   chooseUnitId,
   onAdClosed,

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import mobileAds, { type BannerAdProps } from 'react-native-google-mobile-ads';
 
 import { setEnvName } from '../shared/environment';
+
 import {
   chooseUnitId,
   computerGameBannerUnitIds,

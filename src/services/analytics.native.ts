@@ -5,9 +5,10 @@ import {
 } from '@react-native-firebase/crashlytics';
 
 import { EnvName, getEnvName } from '../shared/environment';
+
 import type { RecordError, TrackEvent, TrackScreen } from './analytics.types';
-import { ignoreFailure } from './ignoreFailure';
 import { convertToFirebaseStandard } from './convertToFirebaseStandard';
+import { ignoreFailure } from './ignoreFailure';
 import { toError } from './toError';
 
 // Reporting never breaks the caller: the SDK throws on bad input, and its calls can reject.

@@ -5,6 +5,7 @@ import {
 } from '@react-native-firebase/crashlytics';
 
 import { setEnvName } from '../shared/environment';
+
 import { recordError, trackEvent, trackScreen } from './analytics';
 import * as webAnalytics from './analytics.web';
 

@@ -1,4 +1,5 @@
 import { EnvName, getEnvName } from '../shared/environment';
+
 import type { RecordError, TrackEvent, TrackScreen } from './analytics.types';
 import { convertToFirebaseStandard } from './convertToFirebaseStandard';
 

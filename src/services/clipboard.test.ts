@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import { copyToClipboard } from './clipboard';
 import { TOAST_LONG_VISIBLE_MS } from './toastLook';
 

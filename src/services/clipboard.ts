@@ -1,5 +1,6 @@
 import type { TextDirection } from '../shared/textDirection';
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import { writeClipboardText } from './clipboardText';
 import { showToast } from './toast';
 

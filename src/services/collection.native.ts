@@ -7,6 +7,7 @@ import {
 import { getPerformance } from '@react-native-firebase/perf';
 
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import type { CollectionModule } from './collection.types';
 import { applyCollectionPolicy } from './collectionPolicy';
 import { ignoreFailure } from './ignoreFailure';

@@ -1,4 +1,5 @@
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import { ignoreFailure } from './ignoreFailure';
 
 const failure = new Error('platform call failed');

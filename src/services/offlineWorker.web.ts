@@ -1,4 +1,5 @@
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import type { RegisterOfflineWorker } from './offlineWorker.types';
 
 // Written beside index.html by the export's finishing step; the dev server has none.

@@ -1,6 +1,7 @@
 import InAppReview from 'react-native-in-app-review';
 
 import { warnSwallowedFailure } from '../shared/warnSwallowedFailure';
+
 import { recordError, trackEvent } from './analytics';
 import { checkIsConnectedToInternet } from './connectivity';
 import type { RequestInAppReview } from './review.types';

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { returnWithDirectionMark, type TextDirection } from '../shared/textDirection';
+
 import { watchReducedMotion } from './systemSettings';
 import type { ShowToast, ToastHostComponent } from './toast.types';
 import { TOAST_LONG_VISIBLE_MS, TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toastLook';

@@ -13,8 +13,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { watchReducedMotion } from './systemSettings';
 import * as nativeToast from './toast.native';
-import { TOAST_LONG_VISIBLE_MS, TOAST_VISIBLE_MS } from './toastLook';
 import * as webToast from './toast.web';
+import { TOAST_LONG_VISIBLE_MS, TOAST_VISIBLE_MS } from './toastLook';
 
 // React Native hands its parts out on first use: the first test to draw the toast library would
 // also compile the 120 modules behind its Animated and TouchableOpacity (1 to 3 s on a cold cache,

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { returnTextRuns } from '../shared/bidiIsolation';
 import type { TextDirection } from '../shared/textDirection';
+
 import { watchReducedMotion } from './systemSettings';
 import type { ShowToast, ToastHostComponent } from './toast.types';
 import { TOAST_LONG_VISIBLE_MS, TOAST_VISIBLE_MS, returnToastTop, toastLook } from './toastLook';

@@ -6,6 +6,7 @@ import { playerColorOptions, playerIconOptions } from '../../src/preferences/pla
 import { themeOptionOrder } from '../../src/preferences/themes';
 import { accessibilityTexts } from '../../src/preferences/translations/accessibilityTexts';
 import { Difficulty } from '../../src/shared/difficulty';
+
 import { expect, test } from './fixtures';
 import { goBackInHeader, openApp, relaunch, setStored, tap, waitForScreen } from './helpers';
 import { returnUnscanned, screenIdentifiers, type ScreenRoute } from './screens';

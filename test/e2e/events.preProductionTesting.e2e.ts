@@ -1,5 +1,5 @@
-import { goBackInHeader, markCell, openApp, tap, waitForScreen } from './helpers';
 import { expect, test } from './fixtures';
+import { goBackInHeader, markCell, openApp, tap, waitForScreen } from './helpers';
 
 test('screen views and events reach the console in order under "preProductionTesting"', async ({
   page,

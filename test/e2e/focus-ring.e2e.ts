@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { contrastRatio } from '../../src/shared/color';
 import { themeOptionOrder } from '../../src/preferences/themes';
+import { contrastRatio } from '../../src/shared/color';
+
 import { expect, test } from './fixtures';
 import { markCell, openApp, relaunch, setStored, tap, waitForScreen, walkCells } from './helpers';
 import { PIXEL_SCALE, shoot } from './pixels';

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { contrastRatio } from '../../src/shared/color';
 import { playerColorOptions } from '../../src/preferences/playerSettings';
 import { themeOptionOrder, themes } from '../../src/preferences/themes';
 import { homeEntries, levelEntries } from '../../src/screens/menuEntries';
+import { contrastRatio } from '../../src/shared/color';
+
 import { expect, test } from './fixtures';
 import { goBackInHeader, markCell, openApp, tap, waitForScreen } from './helpers';
 import { boxOf, PIXEL_SCALE, shoot, type Shot } from './pixels';

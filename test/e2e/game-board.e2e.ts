@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { themeOptionOrder } from '../../src/preferences/themes';
 import { Difficulty } from '../../src/shared/difficulty';
+
 import { expect, test } from './fixtures';
 import {
   alertText,

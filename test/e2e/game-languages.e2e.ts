@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LocaleCode } from '../../src/preferences/locales';
 import { translationTrees } from '../../src/preferences/translations/translationTrees';
+
 import { expect, test } from './fixtures';
 import { alertText, markCell, openApp, readBoard, tap, waitForScreen } from './helpers';
 

@@ -1,5 +1,8 @@
 import { levelButtonID } from '../../src/screens/menuEntries';
 import { Difficulty } from '../../src/shared/difficulty';
+import { saveScreenshot } from '../../tools/web/screenshots';
+
+import { expect, test } from './fixtures';
 import {
   alertText,
   backgroundOf,
@@ -17,8 +20,6 @@ import {
   waitForMarkTimes,
   waitForTurn,
 } from './helpers';
-import { expect, test } from './fixtures';
-import { saveScreenshot } from '../../tools/web/screenshots';
 
 const PLAYER_1 = { name: 'Player 1', color: '#66CCFF' };
 const PLAYER_2 = { name: 'Player 2', color: '#ff66cc' };

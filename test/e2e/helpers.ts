@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DOUBLE_CLICK_INTERVAL_MS } from '../../src/components/pressGuard';
+
 import { expect } from './fixtures';
 
 /** Opens the app at the root of the case's build and waits for Home. */

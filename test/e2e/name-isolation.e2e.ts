@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LocaleCode } from '../../src/preferences/locales';
 import { getDefaultPlayerSettingsWithTranslations } from '../../src/preferences/playerSettings';
 import { enGB } from '../../src/preferences/translations/enGB';
+
 import { expect, test } from './fixtures';
 import { markCell, openApp, readStored, relaunch, setStored, tap, waitForScreen } from './helpers';
 

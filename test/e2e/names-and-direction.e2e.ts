@@ -6,6 +6,7 @@ import { accessibilityTexts } from '../../src/preferences/translations/accessibi
 import { enGB } from '../../src/preferences/translations/enGB';
 import { translationTrees } from '../../src/preferences/translations/translationTrees';
 import { PlayerType } from '../../src/shared/player';
+
 import { expect, test } from './fixtures';
 import {
   goBackInHeader,

@@ -2,10 +2,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DOUBLE_CLICK_INTERVAL_MS } from '../../src/components/pressGuard';
+import { MainStackRoutes } from '../../src/navigation/routes';
 import { getDefaultPlayerSettingsWithTranslations } from '../../src/preferences/playerSettings';
 import { themeOptionOrder } from '../../src/preferences/themes';
 import { enGB } from '../../src/preferences/translations/enGB';
-import { MainStackRoutes } from '../../src/navigation/routes';
+
 import { expect, test } from './fixtures';
 import { goBackInHeader, openApp, relaunch, setStored, waitForScreen } from './helpers';
 import { returnUnscanned, screenIdentifiers, type ScreenRoute } from './screens';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DOUBLE_CLICK_INTERVAL_MS } from '../../src/components/pressGuard';
+
 import { expect, test } from './fixtures';
 import { openApp, waitForScreen } from './helpers';
 

@@ -1,4 +1,7 @@
 import { fr } from '../../src/preferences/translations/fr';
+import { saveScreenshot } from '../../tools/web/screenshots';
+
+import { expect, test } from './fixtures';
 import {
   backgroundOf,
   expectStored,
@@ -10,8 +13,6 @@ import {
   tap,
   waitForScreen,
 } from './helpers';
-import { expect, test } from './fixtures';
-import { saveScreenshot } from '../../tools/web/screenshots';
 
 type Page = Parameters<typeof openApp>[0];
 

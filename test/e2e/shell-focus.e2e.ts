@@ -4,6 +4,7 @@ import { accessibilityTexts } from '../../src/preferences/translations/accessibi
 import { ar } from '../../src/preferences/translations/ar';
 import { enGB } from '../../src/preferences/translations/enGB';
 import { fr } from '../../src/preferences/translations/fr';
+
 import { expect, test } from './fixtures';
 import { openApp, SETTLE_MS, tap, waitForScreen } from './helpers';
 

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import type { PlayerSettingsRecord } from '../../src/shared/player';
-import { backgroundOf, openApp, readStored, rgb, tap, waitForScreen } from './helpers';
+
 import { expect, test } from './fixtures';
+import { backgroundOf, openApp, readStored, rgb, tap, waitForScreen } from './helpers';
 
 const OCEAN_BACKGROUND = '#0077be';
 

@@ -1,3 +1,4 @@
+import { expect, test } from './fixtures';
 import {
   backgroundOf,
   expectStored,
@@ -9,7 +10,6 @@ import {
   tap,
   waitForScreen,
 } from './helpers';
-import { expect, test } from './fixtures';
 
 type Page = Parameters<typeof openApp>[0];
 

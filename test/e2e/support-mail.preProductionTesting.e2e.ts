@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fr } from '../../src/preferences/translations/fr';
+
 import { expect, test } from './fixtures';
 import { openApp, tap, waitForScreen } from './helpers';
 

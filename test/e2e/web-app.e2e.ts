@@ -1,21 +1,20 @@
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { spawn } from 'node:child_process';
-
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-
-import {
-  finishWebExport,
-  returnBundledSettings,
-  returnPrecachePaths,
-} from '../../tools/webExport/finishWebExport';
 import { ThemeType, themes } from '../../src/preferences/themes';
 import { de } from '../../src/preferences/translations/de';
 import { chromiumLaunchOptions } from '../../tools/web/browser';
 import { projectRoot } from '../../tools/web/build';
 import { serveDeployment, type DeployServer, type Redirect } from '../../tools/web/deployServer';
+import {
+  finishWebExport,
+  returnBundledSettings,
+  returnPrecachePaths,
+} from '../../tools/webExport/finishWebExport';
+
 import { buildDir } from './exportBuild';
 import { expect, test } from './fixtures';
 import { goBackInHeader, headerTitle, markCell, setStored, tap, waitForScreen } from './helpers';

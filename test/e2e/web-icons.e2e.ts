@@ -1,4 +1,5 @@
 import { FALLBACK_ICON, iconGlyphs } from '../../src/components/icons';
+
 import { expect, test } from './fixtures';
 import {
   goBackInHeader,

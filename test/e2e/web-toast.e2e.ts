@@ -1,4 +1,5 @@
 import { de } from '../../src/preferences/translations/de';
+
 import { expect, test } from './fixtures';
 import { openApp, tap, waitForScreen } from './helpers';
 

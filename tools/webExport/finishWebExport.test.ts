@@ -1,8 +1,7 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-
-import { createHash } from 'node:crypto';
 
 import { finishWebExport, refuseForeignSettings } from './finishWebExport';
 

@@ -4,11 +4,10 @@
  * `npx tsx tools/webExport/finishWebExport.ts dist`. Serve sw.js so browsers re-check it
  * (`Cache-Control: no-cache`); the content-hashed files may be cached for good.
  */
+import { buildSync } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-
-import { buildSync } from 'esbuild';
 
 import { readSetting } from '../buildSettings';
 

@@ -9,6 +9,7 @@ import {
   localeCodesInOrder,
   returnLocaleFromDeviceLocales,
 } from '../../src/preferences/locales';
+
 import { returnLanguageChunks, returnStartHints, writeStartHints } from './startHints';
 
 const chunkOf = (name: string) =>

@@ -3,10 +3,9 @@
  * a preload of the icon font, and a few lines that ask for the start language's chunk in
  * parallel with the main one. Run before the offline worker is written, which hashes the page.
  */
+import { buildSync } from 'esbuild';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-
-import { buildSync } from 'esbuild';
 
 import { localeCodesInOrder } from '../../src/preferences/localeCodes';
 import { StorageKey } from '../../src/preferences/storageKeys';

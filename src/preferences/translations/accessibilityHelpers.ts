@@ -1,6 +1,7 @@
 // Apart from the table of every locale, so a language that arrives on its own gets its describers
 // without bringing the other languages along.
 import { returnClosedInsert } from '../../shared/bidiIsolation';
+
 import type {
   AccessibilityTextEntries,
   AccessibilityTexts,

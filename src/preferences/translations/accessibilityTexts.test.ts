@@ -1,6 +1,7 @@
-import { playerColorOptions, playerIconOptions } from '../playerSettings';
-import { accessibilityTexts, describeCell, describeScore } from './accessibilityTexts';
 import { localeCodesInOrder, type LocaleCode } from '../locales';
+import { playerColorOptions, playerIconOptions } from '../playerSettings';
+
+import { accessibilityTexts, describeCell, describeScore } from './accessibilityTexts';
 import { translationTrees } from './translationTrees';
 
 const tables = localeCodesInOrder.map((code) => [code, accessibilityTexts[code]] as const);

@@ -1,4 +1,5 @@
 import type { LocaleCode } from '../locales';
+
 import { withHelpers } from './accessibilityHelpers';
 import type { AccessibilityTexts } from './accessibilityTextTypes';
 import { arAccessibility } from './ar';

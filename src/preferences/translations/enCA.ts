@@ -1,5 +1,5 @@
 import { copyTree } from './copyTree';
-import type { Translations } from './Translations';
 import { enUS } from './enUS';
+import type { Translations } from './Translations';
 
 export const enCA: Translations = copyTree(enUS);

@@ -1,6 +1,7 @@
-import type { AccessibilityTextEntries } from './accessibilityTextTypes';
 import type { LocaleNameTexts } from '../locales';
 import type { ThemeNameTexts } from '../themes';
+
+import type { AccessibilityTextEntries } from './accessibilityTextTypes';
 
 export const enGB = {
   home: {

@@ -1,4 +1,5 @@
 import type { LocaleCode } from '../locales';
+
 import { withHelpers } from './accessibilityHelpers';
 import type { AccessibilityTextEntries, AccessibilityTexts } from './accessibilityTextTypes';
 import { enGBAccessibility } from './enGB';

@@ -1,7 +1,8 @@
+import { returnRepeatedValues } from '../../shared/catalogue';
 import { localeCodesInOrder, type LocaleCode } from '../locales';
 import { ThemeType } from '../themes';
+
 import { accessibilityTexts } from './accessibilityTexts';
-import { returnRepeatedValues } from '../../shared/catalogue';
 import { copyTree } from './copyTree';
 import { enGB } from './enGB';
 import type { Translations } from './Translations';

@@ -1,10 +1,10 @@
 import type { LocaleCode } from '../locales';
+
 import { ar } from './ar';
 import { de } from './de';
 import { enAU } from './enAU';
 import { enCA } from './enCA';
 import { enGB } from './enGB';
-import type { Translations } from './Translations';
 import { enUS } from './enUS';
 import { es } from './es';
 import { fr } from './fr';
@@ -15,6 +15,7 @@ import { ko } from './ko';
 import { ms } from './ms';
 import { pt } from './pt';
 import { ru } from './ru';
+import type { Translations } from './Translations';
 
 /** Every locale's tree, keyed by code, in the order the strings table is built from. */
 export const translationTrees: Readonly<Record<LocaleCode, Translations>> = {

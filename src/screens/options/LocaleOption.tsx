@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../components/metrics';
 import { Text } from '../../components/Text';
 import { localeOwnNames, type LocaleOptionEntry } from '../../preferences/locales';
-import { OptionRow } from './OptionRow';
 import { runsOnWeb } from '../../services/platform';
+
+import { OptionRow } from './OptionRow';
 
 export interface LocaleOptionProps {
   option: LocaleOptionEntry;

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { keepsColorsProps } from '../../components/forcedColors';
 import { Icon } from '../../components/Icon';
 import { borders } from '../../components/metrics';
-import type { PlayerType } from '../../shared/player';
 import { useTheme } from '../../preferences/ThemeProvider';
+import type { PlayerType } from '../../shared/player';
 import { participantFieldForms, type ParticipantField } from '../participantFields';
+
 import { OptionRow, swatchStyle } from './OptionRow';
 import { returnColorSwatchColors } from './swatchColors';
 import { useOptionNames } from './useOptionNames';

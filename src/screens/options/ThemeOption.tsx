@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { keepsColorsProps } from '../../components/forcedColors';
 import { borders } from '../../components/metrics';
 import { Text } from '../../components/Text';
-import type { ThemeOptionEntry } from '../../preferences/themes';
 import { useTheme } from '../../preferences/ThemeProvider';
+import type { ThemeOptionEntry } from '../../preferences/themes';
+
 import { OptionRow, swatchStyle } from './OptionRow';
 import { returnSwatchRimColor } from './swatchColors';
 

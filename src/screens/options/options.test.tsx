@@ -8,6 +8,7 @@ import { themeOptions, themes } from '../../preferences/themes';
 import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 import { enGB } from '../../preferences/translations/enGB';
 import { translationTrees } from '../../preferences/translations/translationTrees';
+
 import { LocaleOption, returnLocaleOptionLabel } from './LocaleOption';
 import { PlayerColorOption, PlayerIconOption } from './PlayerOption';
 import { ThemeOption } from './ThemeOption';

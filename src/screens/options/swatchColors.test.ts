@@ -1,8 +1,9 @@
-import { contrastRatio, GRAPHIC_RATIO } from '../../shared/color';
+import { returnFocusRingColor } from '../../components/focusRing';
 import { returnHighContrastTheme } from '../../preferences/contrast';
 import { playerColorOptions } from '../../preferences/playerSettings';
 import { themes } from '../../preferences/themes';
-import { returnFocusRingColor } from '../../components/focusRing';
+import { contrastRatio, GRAPHIC_RATIO } from '../../shared/color';
+
 import { returnColorSwatchColors, returnSwatchRimColor } from './swatchColors';
 
 const themeEntries = Object.entries(themes);

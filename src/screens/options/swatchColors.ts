@@ -1,6 +1,6 @@
-import { GRAPHIC_RATIO, returnContrastingColor } from '../../shared/color';
 import { returnParticipantColor } from '../../preferences/contrast';
 import type { Theme } from '../../preferences/themes';
+import { GRAPHIC_RATIO, returnContrastingColor } from '../../shared/color';
 
 /** A swatch's rim on the current screen; under more contrast it stands out 3:1 from the screen. */
 export function returnSwatchRimColor(rim: string, theme: Theme, isHighContrast: boolean): string {

@@ -1,7 +1,8 @@
 import type { ModalStackScreenProps } from '../../navigation/routes';
-import { returnLocaleOptions } from '../../preferences/locales';
 import { useLocale } from '../../preferences/LocaleProvider';
+import { returnLocaleOptions } from '../../preferences/locales';
 import { trackEvent } from '../../services/analytics';
+
 import { LocaleSelectOption } from './LocaleSelectOption';
 import { PickerScreen } from './PickerScreen';
 

@@ -1,6 +1,7 @@
-import type { LocaleOptionEntry } from '../../preferences/locales';
 import { useLocale } from '../../preferences/LocaleProvider';
+import type { LocaleOptionEntry } from '../../preferences/locales';
 import { LocaleOption, returnLocaleOptionLabel } from '../options/LocaleOption';
+
 import { SelectOptionRow } from './SelectOptionRow';
 
 export interface LocaleSelectOptionProps {

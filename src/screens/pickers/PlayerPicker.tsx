@@ -2,8 +2,9 @@ import type { ModalStackScreenProps } from '../../navigation/routes';
 import { useLocale } from '../../preferences/LocaleProvider';
 import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
 import { participantFieldForms, type ParticipantField } from '../participantFields';
-import { PlayerSelectOption } from './PlayerSelectOption';
+
 import { PickerScreen } from './PickerScreen';
+import { PlayerSelectOption } from './PlayerSelectOption';
 import { returnPlayerType } from './returnPlayerType';
 
 export interface PlayerPickerProps {

@@ -2,6 +2,7 @@ import type { PlayerType } from '../../shared/player';
 import { PlayerOption } from '../options/PlayerOption';
 import { useOptionNames } from '../options/useOptionNames';
 import { participantFieldForms, type ParticipantField } from '../participantFields';
+
 import { SelectOptionRow } from './SelectOptionRow';
 
 export interface PlayerSelectOptionProps {

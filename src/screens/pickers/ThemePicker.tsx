@@ -1,8 +1,9 @@
 import type { ModalStackScreenProps } from '../../navigation/routes';
 import { useLocale } from '../../preferences/LocaleProvider';
-import { themeOptions } from '../../preferences/themes';
 import { useTheme } from '../../preferences/ThemeProvider';
+import { themeOptions } from '../../preferences/themes';
 import { trackEvent } from '../../services/analytics';
+
 import { PickerScreen } from './PickerScreen';
 import { ThemeSelectOption } from './ThemeSelectOption';
 

@@ -1,5 +1,6 @@
 import type { ThemeOptionEntry } from '../../preferences/themes';
 import { ThemeOption } from '../options/ThemeOption';
+
 import { SelectOptionRow } from './SelectOptionRow';
 
 export interface ThemeSelectOptionProps {

@@ -1,15 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { changeScreenByTapAt, tapAt } from '../../../test/support/presses';
 import { getDefaultPlayerSettingsWithTranslations } from '../../preferences/playerSettings';
 import { themes } from '../../preferences/themes';
 import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 import { enGB } from '../../preferences/translations/enGB';
 import { trackEvent } from '../../services/analytics';
+
 import { LocalePicker } from './LocalePicker';
 import { PlayerColorPicker, PlayerIconPicker } from './PlayerPicker';
 import { ThemePicker } from './ThemePicker';
-import { changeScreenByTapAt, tapAt } from '../../../test/support/presses';
 
 const mockOrder: string[] = [];
 const mockTranslations = enGB;

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ModalStackRoutes } from '../../navigation/routes';
 import { Container } from '../../components/Container';
 import { ModalInput } from '../../components/ModalInput';
-import { returnLocaleOptions } from '../../preferences/locales';
+import { ModalStackRoutes } from '../../navigation/routes';
 import { useLocale } from '../../preferences/LocaleProvider';
+import { returnLocaleOptions } from '../../preferences/locales';
 import { LocaleOption, returnLocaleOptionLabel } from '../options/LocaleOption';
 
 export function LocaleButton() {

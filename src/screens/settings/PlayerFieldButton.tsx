@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ModalInput } from '../../components/ModalInput';
 import { useLocale } from '../../preferences/LocaleProvider';
-import type { PlayerType } from '../../shared/player';
 import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
+import type { PlayerType } from '../../shared/player';
 import { PlayerOption } from '../options/PlayerOption';
 import { useOptionNames } from '../options/useOptionNames';
 import { participantFieldForms, type ParticipantField } from '../participantFields';

@@ -5,6 +5,7 @@ import { themes } from '../../preferences/themes';
 import { accessibilityTexts } from '../../preferences/translations/accessibilityTexts';
 import { enGB } from '../../preferences/translations/enGB';
 import { trackEvent } from '../../services/analytics';
+
 import { PlayerSettings } from './PlayerSettings';
 
 const mockTranslations = enGB;

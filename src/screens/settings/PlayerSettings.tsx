@@ -5,9 +5,10 @@ import { spacing } from '../../components/metrics';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { useLocale } from '../../preferences/LocaleProvider';
-import type { PlayerType } from '../../shared/player';
 import { usePlayerSettings } from '../../preferences/PlayerSettingsProvider';
 import { trackEvent } from '../../services/analytics';
+import type { PlayerType } from '../../shared/player';
+
 import { PlayerColorButton, PlayerIconButton } from './PlayerFieldButton';
 
 export const PLAYER_NAME_MAX_LENGTH = 20;

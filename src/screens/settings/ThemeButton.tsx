@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ModalStackRoutes } from '../../navigation/routes';
 import { Container } from '../../components/Container';
 import { ModalInput } from '../../components/ModalInput';
+import { ModalStackRoutes } from '../../navigation/routes';
 import { useLocale } from '../../preferences/LocaleProvider';
-import { themeOptions } from '../../preferences/themes';
 import { useTheme } from '../../preferences/ThemeProvider';
+import { themeOptions } from '../../preferences/themes';
 import { ThemeOption } from '../options/ThemeOption';
 
 export function ThemeButton() {
