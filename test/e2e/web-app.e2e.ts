@@ -1,5 +1,4 @@
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,7 +6,7 @@ import { join } from 'node:path';
 import { ThemeType, themes } from '../../src/preferences/themes';
 import { de } from '../../src/preferences/translations/de';
 import { chromiumLaunchOptions } from '../../tools/web/browser';
-import { projectRoot } from '../../tools/web/build';
+import { runTool } from '../../tools/web/build';
 import { serveDeployment, type DeployServer, type Redirect } from '../../tools/web/deployServer';
 import {
   finishWebExport,
@@ -505,22 +504,7 @@ test('a cache deleted while its build plays is filled again at the next start on
 
 /** `npm run export:web` as a developer runs it, in this working copy, with its cache. */
 function runExportWeb(outputDir: string, env: Record<string, string>): Promise<string> {
-  return new Promise((done, reject) => {
-    const child = spawn('npm', ['run', 'export:web', '--', '--output-dir', outputDir], {
-      cwd: projectRoot,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? done(output)
-        : reject(new Error(`export:web failed (${code}):\n${output.slice(-3000)}`)),
-    );
-  });
+  return runTool('npm', ['run', 'export:web', '--', '--output-dir', outputDir], env);
 }
 
 test('a production export after a devTesting one, with the cache kept, carries the production settings', async () => {

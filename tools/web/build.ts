@@ -46,8 +46,26 @@ export function exportPlatforms(
   const args = ['expo', 'export', '--output-dir', outputDir, '--clear'];
   for (const platform of platforms) args.push('--platform', platform);
   args.push(...extraArgs);
+  return runTool('npx', args, env, cwd).then(
+    () => undefined,
+    (error: Error) => {
+      throw new Error(`expo export failed in ${cwd}: ${error.message}`);
+    },
+  );
+}
+
+/**
+ * Runs a build tool as the suite and the reports do (no prompts, no telemetry) and resolves with
+ * what it printed; a failure rejects with its exit code and the end of its output.
+ */
+export function runTool(
+  command: string,
+  args: readonly string[],
+  env: Record<string, string> = {},
+  cwd: string = projectRoot,
+): Promise<string> {
   return new Promise((done, reject) => {
-    const child = spawn('npx', args, {
+    const child = spawn(command, args, {
       cwd,
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -56,9 +74,8 @@ export function exportPlatforms(
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) done();
-      else reject(new Error(`expo export failed (${code}) in ${cwd}:\n${output.slice(-4000)}`));
-    });
+    child.on('close', (code) =>
+      code === 0 ? done(output) : reject(new Error(`exit ${code}:\n${output.slice(-4000)}`)),
+    );
   });
 }
