@@ -31,6 +31,8 @@ function workerCount() {
 // Colours as a terminal would get them, though the output is held until the stage ends.
 const colour = process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {};
 
+const HEARTBEAT_MS = 3 * 60_000;
+
 function run(stage, workers) {
   const args = [
     'run',
@@ -43,6 +45,11 @@ function run(stage, workers) {
     ...(workers && stage.workerEnv ? stage.workerEnv(workers) : {}),
   };
   const started = Date.now();
+  // A long stage says now and then that it is still at work, so a quiet run never looks hung.
+  const heartbeat = setInterval(() => {
+    const minutes = Math.round((Date.now() - started) / 60_000);
+    console.log(`...     ${stage.name.padEnd(10)} still running, ${minutes} min`);
+  }, HEARTBEAT_MS);
   return new Promise((resolve) => {
     const chunks = [];
     const child = spawn('npm', args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -50,6 +57,7 @@ function run(stage, workers) {
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     child.on('error', (error) => chunks.push(Buffer.from(`${error.stack ?? error}\n`)));
     child.on('close', (code, signal) => {
+      clearInterval(heartbeat);
       resolve({
         passed: code === 0,
         seconds: (Date.now() - started) / 1000,
