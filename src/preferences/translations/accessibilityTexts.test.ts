@@ -4,6 +4,7 @@ import { playerColorOptions, playerIconOptions } from '../playerSettings';
 import { accessibilityTexts, describeCell, describeScore } from './accessibilityTexts';
 import { translationTrees } from './translationTrees';
 
+const SOURCE_LANGUAGE = 'en';
 const tables = localeCodesInOrder.map((code) => [code, accessibilityTexts[code]] as const);
 
 describe('accessibility texts', () => {
@@ -25,11 +26,14 @@ describe('accessibility texts', () => {
     });
     const borrowed = owners
       .filter((owner) => language(owner) !== language(code))
+      // English is where every text starts: a language holding a copy of it is the one to fix.
+      .filter((owner) => language(code) !== SOURCE_LANGUAGE || language(owner) === SOURCE_LANGUAGE)
       .map(
         (owner) =>
           `${code} speaks ${owner}'s screen-reader texts: write its own, ${file(code)}Accessibility, in ` +
           `src/preferences/translations/${file(code)}.ts, and give them to it in accessibilityTexts.ts ` +
-          `and in the loaders of src/preferences/languagePacks.web.ts`,
+          `and in the loaders of src/preferences/languagePacks.web.ts (not in englishAccessibility.ts, ` +
+          `which only an English variant joins)`,
       );
     expect(borrowed).toEqual([]);
   });
