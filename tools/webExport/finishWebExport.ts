@@ -4,26 +4,19 @@
  * `npx tsx tools/webExport/finishWebExport.ts dist`. Serve sw.js so browsers re-check it
  * (`Cache-Control: no-cache`); the content-hashed files may be cached for good.
  */
-import { buildSync } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join } from 'node:path';
 
 import { readSetting } from '../buildSettings';
 
-export const SERVICE_WORKER_FILE = 'sw.js';
+import { bundleBrowserScript, listExportPaths } from './exportFiles';
 
-function listFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? listFiles(path) : [path];
-  });
-}
+export const SERVICE_WORKER_FILE = 'sw.js';
 
 /** Paths of the build the worker keeps, as the page asks for them ("/index.html"). */
 export function returnPrecachePaths(dir: string): string[] {
-  return listFiles(dir)
-    .map((path) => `/${relative(dir, path).split(sep).join('/')}`)
+  return listExportPaths(dir)
     .filter((path) => path !== `/${SERVICE_WORKER_FILE}` && !/\.(map|gz)$/.test(path))
     .sort();
 }
@@ -68,20 +61,16 @@ export function finishWebExport(
   const builtAt = options.builtAt ?? returnBuiltAt(dir, paths);
   // Only a sanity check now: the hash of index.html is what ties the page to this build.
   returnEntryPath(readFileSync(join(dir, 'index.html'), 'utf8'));
-  const { outputFiles } = buildSync({
-    entryPoints: [join(__dirname, 'serviceWorker.ts')],
-    bundle: true,
-    write: false,
-    minify: true,
-    format: 'iife',
-    target: 'es2020',
-    define: {
+  const worker = bundleBrowserScript(
+    'serviceWorker.ts',
+    {
       PRECACHE_FILES: JSON.stringify(files),
       BUILD_ID: JSON.stringify(buildId),
       BUILT_AT: String(builtAt),
     },
-  });
-  writeFileSync(join(dir, SERVICE_WORKER_FILE), outputFiles[0].contents);
+    'es2020',
+  );
+  writeFileSync(join(dir, SERVICE_WORKER_FILE), worker);
   return { buildId, paths };
 }
 

@@ -3,12 +3,13 @@
  * a preload of the icon font, and a few lines that ask for the start language's chunk in
  * parallel with the main one. Run before the offline worker is written, which hashes the page.
  */
-import { buildSync } from 'esbuild';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { localeCodesInOrder } from '../../src/preferences/localeCodes';
 import { StorageKey } from '../../src/preferences/storageKeys';
+
+import { bundleBrowserScript, listExportPaths } from './exportFiles';
 
 const HASHED_CHUNK = /^([\w-]+)-[0-9a-f]{32}\.js$/;
 const ICON_FONT = /(^|\/)TarrowIcons\.[0-9a-f]{32}\.ttf$/;
@@ -18,15 +19,6 @@ const START_HINTS_MARK = '<!-- start hints:';
 export interface StartHintLevers {
   font: boolean;
   language: boolean;
-}
-
-function listPaths(dir: string): string[] {
-  const walk = (folder: string): string[] =>
-    readdirSync(folder).flatMap((name) => {
-      const path = join(folder, name);
-      return statSync(path).isDirectory() ? walk(path) : [path];
-    });
-  return walk(dir).map((path) => `/${relative(dir, path).split(sep).join('/')}`);
 }
 
 /** Each language's web chunk in the export, by code; English comes with the main chunk. */
@@ -43,20 +35,15 @@ export function returnLanguageChunks(paths: readonly string[]): Record<string, s
 
 /** The page script that preloads the start language's chunk, minified. */
 export function returnStartLanguageScript(chunks: Record<string, string>): string {
-  const { outputFiles } = buildSync({
-    entryPoints: [join(__dirname, 'startLanguage.page.ts')],
-    bundle: true,
-    write: false,
-    minify: true,
-    format: 'iife',
-    target: 'es2019',
-    define: {
+  return bundleBrowserScript(
+    'startLanguage.page.ts',
+    {
       LANGUAGE_CHUNKS: JSON.stringify(chunks),
       LOCALE_CODES: JSON.stringify(localeCodesInOrder),
       LOCALE_KEY: JSON.stringify(StorageKey.LOCALE),
     },
-  });
-  return outputFiles[0].text.trim();
+    'es2019',
+  ).trim();
 }
 
 /** The tags written before `</head>`, after a comment naming them. */
@@ -92,7 +79,7 @@ export function writeStartHints(dir: string, levers?: StartHintLevers): void {
   const html = readFileSync(file, 'utf8');
   if (html.includes(START_HINTS_MARK)) return;
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  const hints = returnStartHints(listPaths(dir), levers);
+  const hints = returnStartHints(listExportPaths(dir), levers);
   writeFileSync(
     file,
     html.replace('</head>', () => `${hints}</head>`),
