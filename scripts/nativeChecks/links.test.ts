@@ -106,7 +106,7 @@ describe('the link check’s probes', () => {
       'ExpoProbeView (requireNativeView)',
     ],
     [
-      'a component declared outside a codegen spec file',
+      'a component looked up outside the file codegen reads it from',
       `var Probe = (0, _codegenNativeComponent.default)('RNProbeView');\nvar Other = codegenNativeComponent('RNOtherProbe');`,
       'RNOtherProbe (codegenNativeComponent): no package linked for ios provides it\nRNProbeView (codegenNativeComponent)',
     ],

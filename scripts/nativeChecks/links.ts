@@ -535,7 +535,8 @@ const REQUESTS: { how: string; pattern: RegExp; required: boolean }[] = [
     pattern: /requireNativeView\)?\(\s*['"]([^'"]+)['"]/g,
     required: true,
   },
-  // Outside a codegen spec file the call stays as it is written and looks the component up.
+  // Outside the file codegen reads a component's declaration from (`*NativeComponent.ts`), the
+  // call stays as it is written and looks the component up at run time.
   {
     how: 'codegenNativeComponent',
     pattern: /codegenNativeComponent(?:\.default)?\)?\(\s*['"]([^'"]+)['"]/g,

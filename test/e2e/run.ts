@@ -17,11 +17,16 @@ const args =
         ['--grep', `/${first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`, ...rest];
 const playwright = [require.resolve('@playwright/test/cli'), 'test'];
 
-type ListedSuite = { specs?: { tests: { projectName: string }[] }[]; suites?: ListedSuite[] };
-
-function projectsOf(suite: ListedSuite, found: Set<string>): Set<string> {
-  for (const spec of suite.specs ?? []) for (const test of spec.tests) found.add(test.projectName);
-  for (const inner of suite.suites ?? []) projectsOf(inner, found);
+// Every case in Playwright's JSON listing names the build it runs on as its `projectName`,
+// however deeply the files and groups nest it.
+function projectsOf(listing: unknown, found: Set<string>): Set<string> {
+  if (Array.isArray(listing)) for (const item of listing) projectsOf(item, found);
+  else if (listing !== null && typeof listing === 'object') {
+    for (const [key, value] of Object.entries(listing)) {
+      if (key === 'projectName' && typeof value === 'string') found.add(value);
+      else projectsOf(value, found);
+    }
+  }
   return found;
 }
 
@@ -35,7 +40,7 @@ function buildsFor(options: string[]): string[] {
     { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   try {
-    const found = projectsOf(JSON.parse(listing.stdout) as ListedSuite, new Set());
+    const found = projectsOf(JSON.parse(listing.stdout), new Set());
     return appBuilds.filter((build) => found.has(build));
   } catch {
     return [...appBuilds];
